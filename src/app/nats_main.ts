@@ -1,0 +1,4 @@
+import { installHostBridge } from './host_bridge';
+
+// The headless live-data entry: the same bridge, no UI.
+installHostBridge();
