@@ -35,11 +35,11 @@ export const nodeWebSocketFactory: WsSocketFactory = (url) =>
     encrypted: url.startsWith('wss:'),
   });
 
-/** The `nats-server` executable on PATH, or undefined when it is not installed. */
-export function findNatsServer(): string | undefined {
+/** An executable found on PATH, or undefined. */
+export function findExecutable(name: string): string | undefined {
   for (const folder of (process.env.PATH ?? '').split(delimiter)) {
     if (!folder) continue;
-    const candidate = join(folder, 'nats-server');
+    const candidate = join(folder, name);
     try {
       accessSync(candidate, constants.X_OK);
       return candidate;
@@ -49,6 +49,9 @@ export function findNatsServer(): string | undefined {
   }
   return undefined;
 }
+
+/** The `nats-server` executable on PATH, or undefined when it is not installed. */
+export const findNatsServer = (): string | undefined => findExecutable('nats-server');
 
 export async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
