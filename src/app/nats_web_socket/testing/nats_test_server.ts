@@ -89,7 +89,11 @@ const STOP_TIMEOUT_MS = 2000;
 
 export class NatsTestServer {
   private process: ChildProcess | undefined;
-  private readonly killOnExit = () => this.process?.kill('SIGKILL');
+  // Runs on any exit of this process, even one that skips `dispose`.
+  private readonly killOnExit = () => {
+    this.process?.kill('SIGKILL');
+    rmSync(this.folder, { recursive: true, force: true });
+  };
   private log = '';
 
   private constructor(
@@ -144,6 +148,7 @@ export class NatsTestServer {
       monitorPort,
       user,
     );
+    process.on('exit', server.killOnExit);
     try {
       await server.resume();
     } catch (error) {
@@ -155,10 +160,6 @@ export class NatsTestServer {
 
   get wsUrl(): string {
     return `ws://${this.host}:${this.wsPort}`;
-  }
-
-  get isRunning(): boolean {
-    return this.process !== undefined;
   }
 
   /** Another user of the account, e.g. with permissions or an expiry. */
@@ -174,9 +175,8 @@ export class NatsTestServer {
       stdio: ['ignore', 'ignore', 'pipe'],
     });
     this.process = child;
-    process.on('exit', this.killOnExit);
     child.once('exit', () => {
-      if (this.process === child) this.forget();
+      if (this.process === child) this.process = undefined;
     });
     await new Promise<void>((resolve, reject) => {
       let settled = false;
@@ -205,13 +205,13 @@ export class NatsTestServer {
   /** Stops the server and waits until it is gone. */
   async stop(): Promise<void> {
     const child = this.process;
-    if (!child) return;
+    this.process = undefined;
+    if (!child || child.exitCode !== null || child.signalCode !== null) return;
     const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
     child.kill('SIGTERM');
     const killer = setTimeout(() => child.kill('SIGKILL'), STOP_TIMEOUT_MS);
     await gone;
     clearTimeout(killer);
-    this.forget();
   }
 
   async restart(): Promise<void> {
@@ -223,6 +223,7 @@ export class NatsTestServer {
   async dispose(): Promise<void> {
     await this.stop();
     rmSync(this.folder, { recursive: true, force: true });
+    process.off('exit', this.killOnExit);
   }
 
   /** Publishes one message as the test user, over its own short-lived connection. */
@@ -266,11 +267,6 @@ export class NatsTestServer {
   private async connz(): Promise<{ connections: { subscriptions_list?: string[] }[] }> {
     const response = await fetch(`http://${this.host}:${this.monitorPort}/connz?subs=1&limit=1000`);
     return (await response.json()) as { connections: { subscriptions_list?: string[] }[] };
-  }
-
-  private forget(): void {
-    this.process = undefined;
-    process.off('exit', this.killOnExit);
   }
 }
 
