@@ -15,8 +15,12 @@ import {
 } from '../../../core/assistants/network/network_response';
 import { asJsonMap, type FromMap } from '../../../core/utilities/json_reader';
 
-/** One worker per response, as the decoding of each response is independent. */
-export const defaultJsonDecoder: JsonDecoder = new WorkerJsonDecoder(false);
+/**
+ * One worker kept for every response: measured in Chromium, starting a worker
+ * per response added about 20 ms to each request for the same main-thread
+ * cost (bench/parse_bench.ts).
+ */
+export const defaultJsonDecoder: JsonDecoder = new WorkerJsonDecoder(true);
 
 export class MainNetworkAssistant implements INetworkAssistant {
   constructor(

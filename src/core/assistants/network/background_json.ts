@@ -1,4 +1,9 @@
-import type { ParseReply, ParseRequest } from './json_parse_protocol';
+import {
+  assembleValue,
+  type ParseChunk,
+  type ParseReply,
+  type ParseRequest,
+} from './json_parse_protocol';
 
 /** Decodes JSON texts; a text that is not JSON rejects with the `SyntaxError` that `JSON.parse` gives. */
 export interface JsonDecoder {
@@ -19,9 +24,29 @@ class WorkerUnavailable extends Error {
   override name = 'WorkerUnavailable';
 }
 
-function replyToValue(reply: ParseReply): unknown {
-  if (reply.ok) return reply.value;
-  throw new SyntaxError(reply.message);
+type Outcome = { value: unknown } | SyntaxError | WorkerUnavailable;
+
+/** Collects one request's replies until its value is whole. */
+class PendingParse {
+  private readonly chunks: ParseChunk[] = [];
+  constructor(readonly settle: (outcome: Outcome) => void) {}
+
+  /** True once the request is settled. */
+  receive(reply: ParseReply): boolean {
+    switch (reply.kind) {
+      case 'chunk':
+        this.chunks.push(reply.chunk);
+        return false;
+      case 'done':
+        this.settle({ value: assembleValue(reply.skeleton, this.chunks) });
+        return true;
+      case 'error':
+        this.settle(new SyntaxError(reply.message));
+        return true;
+      default:
+        return reply satisfies never;
+    }
+  }
 }
 
 /**
@@ -33,61 +58,58 @@ function replyToValue(reply: ParseReply): unknown {
 export class WorkerJsonDecoder implements JsonDecoder {
   private nextId = 1;
   private shared: Worker | undefined;
-  private readonly pending = new Map<number, (reply: ParseReply | WorkerUnavailable) => void>();
+  private readonly pending = new Map<number, PendingParse>();
   private unavailable = typeof Worker === 'undefined';
 
   constructor(private readonly reuse: boolean) {}
 
   async decode(text: string): Promise<unknown> {
     if (this.unavailable) return syncJsonDecoder.decode(text);
-    const outcome = await this.post(text);
+    const outcome = await new Promise<Outcome>((settle) => this.post(text, settle));
     if (outcome instanceof WorkerUnavailable) {
       this.unavailable = true;
-      this.shared = undefined;
       return syncJsonDecoder.decode(text);
     }
-    return replyToValue(outcome);
+    if (outcome instanceof SyntaxError) throw outcome;
+    return outcome.value;
   }
 
-  private post(text: string): Promise<ParseReply | WorkerUnavailable> {
-    return new Promise((resolve) => {
-      const request: ParseRequest = { id: this.nextId++, text };
-      let worker: Worker;
-      try {
-        worker = this.reuse ? (this.shared ??= this.listen(startWorker())) : startWorker();
-      } catch (error) {
-        resolve(new WorkerUnavailable(String(error)));
-        return;
-      }
-      if (!this.reuse) {
-        worker.onmessage = (event: MessageEvent<ParseReply>) => {
-          worker.terminate();
-          resolve(event.data);
-        };
-        worker.onerror = (event) => {
-          event.preventDefault();
-          worker.terminate();
-          resolve(new WorkerUnavailable(event.message));
-        };
-      } else {
-        this.pending.set(request.id, resolve);
-      }
-      worker.postMessage(request);
-    });
+  private post(text: string, settle: (outcome: Outcome) => void): void {
+    const request: ParseRequest = { id: this.nextId++, text };
+    let worker: Worker;
+    try {
+      worker = this.reuse
+        ? (this.shared ??= this.listen(startWorker()))
+        : this.listen(startWorker());
+    } catch (error) {
+      settle(new WorkerUnavailable(String(error)));
+      return;
+    }
+    this.pending.set(
+      request.id,
+      new PendingParse((outcome) => {
+        if (!this.reuse) worker.terminate();
+        settle(outcome);
+      }),
+    );
+    worker.postMessage(request);
   }
 
   private listen(worker: Worker): Worker {
     worker.onmessage = (event: MessageEvent<ParseReply>) => {
-      const resolve = this.pending.get(event.data.id);
-      this.pending.delete(event.data.id);
-      resolve?.(event.data);
+      const pending = this.pending.get(event.data.id);
+      if (pending?.receive(event.data)) this.pending.delete(event.data.id);
     };
     worker.onerror = (event) => {
       event.preventDefault();
       worker.terminate();
+      if (worker === this.shared) this.shared = undefined;
+      // Only a worker that cannot run raises this: texts that are not JSON come back as replies.
       const failed = new WorkerUnavailable(event.message);
-      for (const resolve of this.pending.values()) resolve(failed);
-      this.pending.clear();
+      for (const [id, pending] of this.pending) {
+        this.pending.delete(id);
+        pending.settle(failed);
+      }
     };
     return worker;
   }

@@ -1,14 +1,18 @@
 /// <reference lib="webworker" />
-import type { ParseReply, ParseRequest } from './json_parse_protocol';
+import { splitValue, type ParseReply, type ParseRequest } from './json_parse_protocol';
 
-// Decodes response texts off the UI thread; the decoded value travels back as plain data.
+// Decodes response texts off the UI thread and sends the value back in slices.
 self.onmessage = (event: MessageEvent<ParseRequest>) => {
   const { id, text } = event.data;
-  let reply: ParseReply;
+  const post = (reply: ParseReply) => self.postMessage(reply);
+  let value: unknown;
   try {
-    reply = { id, ok: true, value: JSON.parse(text) as unknown };
+    value = JSON.parse(text);
   } catch (error) {
-    reply = { id, ok: false, message: error instanceof Error ? error.message : String(error) };
+    post({ id, kind: 'error', message: error instanceof Error ? error.message : String(error) });
+    return;
   }
-  self.postMessage(reply);
+  const { skeleton, chunks } = splitValue(value);
+  for (const chunk of chunks) post({ id, kind: 'chunk', chunk });
+  post({ id, kind: 'done', skeleton });
 };
