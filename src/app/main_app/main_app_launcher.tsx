@@ -19,6 +19,8 @@ export interface LauncherOptions {
 export class MainAppLauncher implements IAppLauncher {
   /** Settles when start-up has rendered the root or failed; tests wait on it. */
   started: Promise<void> = Promise.resolve();
+  /** The shared services, once start-up has made them. */
+  services: AppServices | undefined;
   private readonly options: LauncherOptions;
 
   constructor(options: Partial<LauncherOptions> = {}) {
@@ -43,7 +45,8 @@ export class MainAppLauncher implements IAppLauncher {
 
   private async startUp(): Promise<void> {
     await this.setUpCrashReporting();
-    render(<MainApp services={this.options.createServices()} />, this.options.root);
+    this.services = this.options.createServices();
+    render(<MainApp services={this.services} />, this.options.root);
   }
 
   private async setUpCrashReporting(): Promise<void> {
