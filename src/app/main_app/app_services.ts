@@ -20,15 +20,25 @@ function hostOnlyRouter(navigation: MethodChannel): ViewRouter {
   };
 }
 
+export interface AppServicesOptions {
+  /** The bridge; the default one when absent. */
+  readonly peer?: BridgePeer;
+  /** Builds the router on the navigation channel: the page stack's slot. */
+  readonly createRouter?: (navigation: MethodChannel) => ViewRouter;
+}
+
 /**
  * Builds the six shared services in the provider tree's order; each channel
  * handler is installed as its service is made, so all are in place before the
  * first frame. The network assistant is built on the session and the
  * analytics assistant made before it.
  */
-export function createAppServices(peer?: BridgePeer): AppServices {
+export function createAppServices({
+  peer,
+  createRouter = hostOnlyRouter,
+}: AppServicesOptions = {}): AppServices {
   const channel = (name: string) => new MethodChannel(name, peer);
-  const router = hostOnlyRouter(channel(ChannelNames.navigation));
+  const router = createRouter(channel(ChannelNames.navigation));
   const themeController = new MainThemeController();
   const analyticsAssistant = new MainAnalyticsAssistant(channel(ChannelNames.analytics));
   const appSession = new MainAppSession(channel(ChannelNames.session));

@@ -32,7 +32,7 @@ function launcher() {
   const createServices = vi.fn(() => {
     // the services must exist before anything is drawn
     expect(root.innerHTML).toBe('');
-    return createAppServices(new BridgePeer(host.moduleTransport));
+    return createAppServices({ peer: new BridgePeer(host.moduleTransport) });
   });
   const launch = new MainAppLauncher({ window: target, root, crashReporter, createServices });
   launch.launch();

@@ -18,7 +18,7 @@ export const JsonExtension = {
     return read(map, key).value;
   },
 
-  getOrDefault<T>(map: AnyMap, key: string, defaultValue: T): unknown {
+  getOrDefault(map: AnyMap, key: string, defaultValue: unknown): unknown {
     const { found, value } = read(map, key);
     return found ? value : defaultValue;
   },

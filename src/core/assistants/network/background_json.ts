@@ -15,10 +15,6 @@ export const syncJsonDecoder: JsonDecoder = {
   decode: (text) => Promise.resolve().then(() => JSON.parse(text) as unknown),
 };
 
-function startWorker(): Worker {
-  return new Worker(new URL('./json_parse_worker.ts', import.meta.url), { type: 'module' });
-}
-
 /** The worker could not run at all (blocked or failed to load), as opposed to a text that is not JSON. */
 class WorkerUnavailable extends Error {
   override name = 'WorkerUnavailable';
@@ -26,25 +22,59 @@ class WorkerUnavailable extends Error {
 
 type Outcome = { value: unknown } | SyntaxError | WorkerUnavailable;
 
-/** Collects one request's replies until its value is whole. */
-class PendingParse {
-  private readonly chunks: ParseChunk[] = [];
-  constructor(readonly settle: (outcome: Outcome) => void) {}
+/** One parse worker and the requests it has not answered yet. */
+class ParseWorker {
+  private nextId = 1;
+  private readonly pending = new Map<
+    number,
+    { chunks: ParseChunk[]; settle: (o: Outcome) => void }
+  >();
+  private readonly worker = new Worker(new URL('./json_parse_worker.ts', import.meta.url), {
+    type: 'module',
+  });
+  failed = false;
 
-  /** True once the request is settled. */
-  receive(reply: ParseReply): boolean {
+  constructor() {
+    this.worker.onmessage = (event: MessageEvent<ParseReply>) => this.receive(event.data);
+    this.worker.onerror = (event) => {
+      // Only a worker that cannot run raises this: texts that are not JSON come back as replies.
+      event.preventDefault();
+      this.failed = true;
+      this.worker.terminate();
+      for (const { settle } of this.pending.values()) settle(new WorkerUnavailable(event.message));
+      this.pending.clear();
+    };
+  }
+
+  parse(text: string): Promise<Outcome> {
+    return new Promise((settle) => {
+      const request: ParseRequest = { id: this.nextId++, text };
+      this.pending.set(request.id, { chunks: [], settle });
+      this.worker.postMessage(request);
+    });
+  }
+
+  terminate(): void {
+    this.worker.terminate();
+  }
+
+  private receive(reply: ParseReply): void {
+    const request = this.pending.get(reply.id);
+    if (!request) return;
     switch (reply.kind) {
       case 'chunk':
-        this.chunks.push(reply.chunk);
-        return false;
+        request.chunks.push(reply.chunk);
+        return;
       case 'done':
-        this.settle({ value: assembleValue(reply.skeleton, this.chunks) });
-        return true;
+        this.pending.delete(reply.id);
+        request.settle({ value: assembleValue(reply.skeleton, request.chunks) });
+        return;
       case 'error':
-        this.settle(new SyntaxError(reply.message));
-        return true;
+        this.pending.delete(reply.id);
+        request.settle(new SyntaxError(reply.message));
+        return;
       default:
-        return reply satisfies never;
+        reply satisfies never;
     }
   }
 }
@@ -56,16 +86,14 @@ class PendingParse {
  * from then on, so pages still load.
  */
 export class WorkerJsonDecoder implements JsonDecoder {
-  private nextId = 1;
-  private shared: Worker | undefined;
-  private readonly pending = new Map<number, PendingParse>();
+  private shared: ParseWorker | undefined;
   private unavailable = typeof Worker === 'undefined';
 
   constructor(private readonly reuse: boolean) {}
 
   async decode(text: string): Promise<unknown> {
     if (this.unavailable) return syncJsonDecoder.decode(text);
-    const outcome = await new Promise<Outcome>((settle) => this.post(text, settle));
+    const outcome = await this.parse(text);
     if (outcome instanceof WorkerUnavailable) {
       this.unavailable = true;
       return syncJsonDecoder.decode(text);
@@ -74,43 +102,16 @@ export class WorkerJsonDecoder implements JsonDecoder {
     return outcome.value;
   }
 
-  private post(text: string, settle: (outcome: Outcome) => void): void {
-    const request: ParseRequest = { id: this.nextId++, text };
-    let worker: Worker;
+  private async parse(text: string): Promise<Outcome> {
+    let worker: ParseWorker;
     try {
-      worker = this.reuse
-        ? (this.shared ??= this.listen(startWorker()))
-        : this.listen(startWorker());
+      if (this.shared?.failed) this.shared = undefined;
+      worker = this.reuse ? (this.shared ??= new ParseWorker()) : new ParseWorker();
     } catch (error) {
-      settle(new WorkerUnavailable(String(error)));
-      return;
+      return new WorkerUnavailable(String(error));
     }
-    this.pending.set(
-      request.id,
-      new PendingParse((outcome) => {
-        if (!this.reuse) worker.terminate();
-        settle(outcome);
-      }),
-    );
-    worker.postMessage(request);
-  }
-
-  private listen(worker: Worker): Worker {
-    worker.onmessage = (event: MessageEvent<ParseReply>) => {
-      const pending = this.pending.get(event.data.id);
-      if (pending?.receive(event.data)) this.pending.delete(event.data.id);
-    };
-    worker.onerror = (event) => {
-      event.preventDefault();
-      worker.terminate();
-      if (worker === this.shared) this.shared = undefined;
-      // Only a worker that cannot run raises this: texts that are not JSON come back as replies.
-      const failed = new WorkerUnavailable(event.message);
-      for (const [id, pending] of this.pending) {
-        this.pending.delete(id);
-        pending.settle(failed);
-      }
-    };
-    return worker;
+    const outcome = await worker.parse(text);
+    if (!this.reuse) worker.terminate();
+    return outcome;
   }
 }
