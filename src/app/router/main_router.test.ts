@@ -1,63 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ChannelNames } from '../../core/app_session/channel_names';
-import { BridgePeer, MemoryHost, MethodCallError, MethodChannel } from '../../core/bridge';
-import { EmptyPageView } from '../../core/router/empty_page_view';
-import { queryRoute, QueryParameters } from '../../core/router/query_parameters';
-import type { PageRoute } from '../../core/router/route';
-import { IRouteRegistry } from '../../core/router/route_registry';
-import { BackButtonInterceptor } from '../../core/utilities/back_button';
-import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
-import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
-import { CoreRegistry } from './core_registry';
-import { MainRouteRegistry } from './main_route_registry';
-import { MainRouter } from './main_router';
-
-/** A page that refuses a plain pop. */
-class StaysView extends EmptyPageView {
-  asked = 0;
-  constructor() {
-    super('StaysView');
-  }
-  override onBackPressed(): boolean {
-    this.asked++;
-    return false;
-  }
-}
-
-/** A page whose controller exists, with the id the link names. */
-class OwnedView extends EmptyPageView {
-  override readonly controller: { readonly id: string };
-  constructor(parameters: QueryParameters) {
-    super('OwnedView');
-    this.controller = { id: parameters.queryParams.get('id') ?? '' };
-  }
-}
-
-class TestRegistry extends IRouteRegistry {
-  readonly routes: readonly PageRoute[] = [
-    queryRoute('/test/stays', QueryParameters, () => new StaysView()),
-    queryRoute('/test/owned', QueryParameters, (parameters) => new OwnedView(parameters)),
-  ];
-}
-
-function setUp() {
-  const host = new MemoryHost();
-  host.listenTo(ChannelNames.navigation);
-  const channel = new MethodChannel(ChannelNames.navigation, new BridgePeer(host.moduleTransport));
-  const backButton = new BackButtonInterceptor();
-  const registry = new MainRouteRegistry([
-    new CoreRegistry(),
-    new TestRegistry(),
-    new FdRouteRegistry(),
-    new InsuranceRouteRegistry(),
-  ]);
-  const router = new MainRouter(registry, channel, { backButton });
-  const initialRoute = (link: unknown) =>
-    host.call(ChannelNames.navigation, 'initialRoute', link as string);
-  const hostCalls = () =>
-    host.callsToHost(ChannelNames.navigation).map(({ method, args }) => [method, args]);
-  return { host, router, backButton, initialRoute, hostCalls };
-}
+import { MethodCallError } from '../../core/bridge';
+import {
+  overlayKinds as kinds,
+  pageNames as names,
+  setUp,
+  withPages,
+  type StaysView,
+} from './test_router';
 
 type Step = (r: ReturnType<typeof setUp>) => unknown;
 const initial =
@@ -213,16 +163,6 @@ describe('navigation channel', () => {
 });
 
 describe('sheets and dialogs', () => {
-  async function withPages(...links: string[]) {
-    const r = setUp();
-    await r.initialRoute(links[0]);
-    for (const link of links.slice(1)) r.router.navigateToLink(link);
-    await r.router.settled();
-    return r;
-  }
-  const names = (r: ReturnType<typeof setUp>) => r.router.state.pages.map((page) => page.name);
-  const kinds = (r: ReturnType<typeof setUp>) => r.router.overlays.state.map((entry) => entry.kind);
-
   it('shows and hides the sheet flag; with nothing visible, hiding does nothing', async () => {
     const r = await withPages(FD);
     const sheet = r.router.overlays.present({ kind: 'sheet', content: () => null });
