@@ -5,6 +5,7 @@ import { QelOverlayHost } from '../../core/router/overlay_host';
 import { useRouter } from '../../core/router/router_context';
 import { backButtonInterceptor } from '../../core/utilities/back_button';
 import { platform } from '../../core/utilities/platform';
+import { exposeRouterForDevelopment } from './dev_handle';
 import { homeBackPressed } from './home_back_button';
 import { listenToHistoryBack } from './history_back';
 import './qel_home.css';
@@ -19,6 +20,7 @@ export function QelHome() {
     return backButtonInterceptor.add(() => homeBackPressed(router, hideLoader));
   }, [router]);
   useEffect(() => listenToHistoryBack(window, backButtonInterceptor), []);
+  useEffect(() => exposeRouterForDevelopment(router), [router]);
 
   const onPopRequest = () => {
     router.pop();

@@ -25,6 +25,9 @@ export interface QelNavigatorProps {
 
 /** How close to the left edge an iOS swipe back must start, in CSS pixels. */
 const EDGE_WIDTH = 20;
+/** A release faster than this many pixels per millisecond over the last moments is a fling. */
+const FLING_SPEED = 0.5;
+const FLING_WINDOW = 100;
 
 /** One component per page, so each page's hooks stay its own while it is mounted. */
 function PageSlot(props: { page: QelPage }): ComponentChildren {
@@ -137,12 +140,13 @@ export function QelNavigator({ pages, platform, onPopRequest }: QelNavigatorProp
 interface Drag {
   readonly pointerId: number;
   readonly startX: number;
-  readonly startTime: number;
   readonly width: number;
   readonly top: HTMLElement;
   readonly under: HTMLElement;
   readonly topKey: string;
   dx: number;
+  /** Recent positions, to tell a fling from a slow drag. */
+  samples: { time: number; dx: number }[];
 }
 
 /** The iOS swipe from the left edge that takes the top page back, following the finger. */
@@ -182,8 +186,8 @@ function useEdgeSwipe(
       const active = modelRef.current.shown.filter((shown) => !shown.leaving);
       const container = event.currentTarget as HTMLElement;
       const box = container.getBoundingClientRect();
-      if (active.length < 2 || modelRef.current.transition || event.clientX - box.left > EDGE_WIDTH)
-        return;
+      const moving = [...elements.current.values()].some((el) => el.dataset.transition);
+      if (active.length < 2 || moving || event.clientX - box.left > EDGE_WIDTH) return;
       const topKey = active[active.length - 1].page.key;
       const top = elements.current.get(topKey);
       const under = elements.current.get(active[active.length - 2].page.key);
@@ -192,17 +196,20 @@ function useEdgeSwipe(
       drag.current = {
         pointerId: event.pointerId,
         startX: event.clientX,
-        startTime: event.timeStamp,
         width: box.width,
         top,
         under,
         topKey,
         dx: 0,
+        samples: [],
       };
     },
     onPointerMove: (event: PointerEvent) => {
       const d = drag.current;
-      if (d && d.pointerId === event.pointerId) place(d, Math.max(0, event.clientX - d.startX));
+      if (!d || d.pointerId !== event.pointerId) return;
+      place(d, Math.max(0, event.clientX - d.startX));
+      d.samples.push({ time: event.timeStamp, dx: d.dx });
+      d.samples = d.samples.filter((sample) => event.timeStamp - sample.time <= FLING_WINDOW);
     },
     onPointerUp: (event: PointerEvent) => finish(event, true),
     onPointerCancel: (event: PointerEvent) => finish(event, false),
@@ -212,8 +219,10 @@ function useEdgeSwipe(
     const d = drag.current;
     if (!d || d.pointerId !== event.pointerId) return;
     drag.current = null;
-    const speed = d.dx / Math.max(1, event.timeStamp - d.startTime);
-    const goesBack = released && (d.dx > d.width / 2 || (speed > 0.5 && d.dx > EDGE_WIDTH));
+    const recent = d.samples.filter((sample) => event.timeStamp - sample.time <= FLING_WINDOW);
+    const first = recent[0];
+    const speed = first ? (d.dx - first.dx) / Math.max(1, event.timeStamp - first.time) : 0;
+    const goesBack = released && (d.dx > d.width / 2 || (speed > FLING_SPEED && d.dx > EDGE_WIDTH));
     if (!goesBack) return settleBack(d);
     void onPopRequest().then(() => {
       // The top view may refuse: the page is still on top, so it slides back.
