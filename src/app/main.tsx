@@ -1,22 +1,14 @@
-import { render } from 'preact';
-import { RouterContext } from '../core/router/router_context';
-import { FdRouteRegistry } from '../fixed_deposits/router/fd_route_registry';
-import { InsuranceRouteRegistry } from '../insurance/router/insurance_route_registry';
 import { installHostBridge } from './host_bridge';
-import { QelHome } from './main_app/qel_home';
-import { CoreRegistry } from './router/core_registry';
-import { MainRouteRegistry } from './router/main_route_registry';
-import { MainRouter } from './router/main_router';
+import { MainAppLauncher } from './main_app/main_app_launcher';
 
+export function main(): MainAppLauncher {
+  const launcher = new MainAppLauncher();
+  launcher.launch();
+  return launcher;
+}
+
+// The bridge comes first: the host may call in before the first frame.
 installHostBridge();
 
-const router = new MainRouter(
-  new MainRouteRegistry([new CoreRegistry(), new FdRouteRegistry(), new InsuranceRouteRegistry()]),
-);
-
-render(
-  <RouterContext.Provider value={router}>
-    <QelHome />
-  </RouterContext.Provider>,
-  document.getElementById('root')!,
-);
+/** The running module's launcher, for the development host's browser tests. */
+export const launcher = main();
