@@ -109,6 +109,7 @@ describe('bridge round trips', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(handler).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('malformed'));
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining(text));
   });
 
   it('channels share one bridge and keep their names apart', async () => {

@@ -67,8 +67,9 @@ export class BridgePeer {
       message = decodeMessage(text);
     } catch (error) {
       if (!(error instanceof BridgeMessageError)) throw error;
+      // The text is not quoted: it may carry credentials (the live-data settings do).
       this.diagnostic(
-        `bridge: dropped a malformed message (${error.message}): ${text.slice(0, 200)}`,
+        `bridge: dropped a malformed message (${error.message}, ${text.length} characters)`,
       );
       return;
     }

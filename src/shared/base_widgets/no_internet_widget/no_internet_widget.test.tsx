@@ -1,0 +1,31 @@
+import { act, cleanup, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NoInternetWidget } from './no_internet_widget';
+
+afterEach(cleanup);
+
+const fire = (name: 'online' | 'offline') =>
+  act(() => {
+    window.dispatchEvent(new Event(name));
+  });
+
+describe('NoInternetWidget', () => {
+  it('shows while offline and hides when the connection is back', () => {
+    render(<NoInternetWidget />);
+    expect(screen.queryByText('No internet connection!')).toBeNull();
+    fire('offline');
+    const text = screen.getByText('No internet connection!');
+    expect(text.style.color).toBe('rgb(255, 255, 255)');
+    expect(text.style.fontSize).toBe('14px');
+    expect(screen.getByRole('status').style.background).toBe('rgb(255, 51, 51)');
+    fire('online');
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('stops listening when it goes away', () => {
+    const { unmount } = render(<NoInternetWidget />);
+    unmount();
+    fire('offline');
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});

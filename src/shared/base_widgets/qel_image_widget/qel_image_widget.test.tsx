@@ -1,0 +1,160 @@
+import { cleanup, fireEvent, render, waitFor } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  setFrameworkErrorHandler,
+  type FrameworkErrorDetails,
+} from '../../../core/app_launcher/framework_error';
+import type { JsonMap } from '../../../core/utilities/json_reader';
+import { QelImageData } from '../../model/qel_image_data';
+import { QelImageWidget } from './qel_image_widget';
+
+afterEach(cleanup);
+
+const loadAnimation = vi.fn();
+vi.mock('../qel_lottie_widget/lottie_player', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  loadLottiePlayer: () => Promise.resolve({ loadAnimation }),
+  fetchLottieAnimation: (url: string) =>
+    url.includes('missing')
+      ? Promise.reject(new Error('404'))
+      : Promise.resolve({ w: 120, h: 60, layers: [] }),
+}));
+
+const image = (map: JsonMap) => QelImageData.fromMap(map);
+const px = (element: Element | null) => {
+  const { width, height } = (element as HTMLElement).style;
+  return `${width} x ${height}`;
+};
+
+beforeEach(() => {
+  Object.defineProperty(window, 'innerWidth', { value: 360, configurable: true });
+  loadAnimation.mockReturnValue({ destroy: vi.fn() });
+});
+afterEach(() => setFrameworkErrorHandler((details) => console.error(details.exception)));
+
+describe('QelImageWidget', () => {
+  it.each([
+    ['no record', undefined],
+    ['no keys', image({})],
+    ['empty URLs', image({ png: '', lottie: '' })],
+    ['a zero aspect ratio', image({ png: 'a.png', aspect_ratio: 0.0 })],
+  ])('draws nothing for %s', (_, data) => {
+    const { container } = render(<QelImageWidget data={data} />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  it.each([
+    ['height and width', { height: 40, width: 30 }, '30px x 40px'],
+    ['an aspect ratio, which wins', { height: 40, width: 30, aspect_ratio: 2.0 }, '360px x 180px'],
+    ['a height only', { height: 40 }, ' x '],
+  ])('sizes an image by %s', (_, sizes, size) => {
+    const { container } = render(<QelImageWidget data={image({ png: 'a.png', ...sizes })} />);
+    expect(px(container.querySelector('img'))).toBe(size);
+  });
+
+  it('draws the image and ignores the animation when both are given', () => {
+    const { container } = render(
+      <QelImageWidget data={image({ png: 'a.png', lottie: 'a.json' })} />,
+    );
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('a.png');
+    expect(loadAnimation).not.toHaveBeenCalled();
+  });
+
+  it('hides a sized image until it has loaded', () => {
+    const { container } = render(
+      <QelImageWidget data={image({ png: 'a.png', height: 10, width: 10 })} />,
+    );
+    const img = container.querySelector('img')!;
+    expect(img.style.visibility).toBe('hidden');
+    fireEvent.load(img);
+    expect(img.style.visibility).toBe('visible');
+  });
+
+  it('pads, lifts on a circular card, then crops, in that order', () => {
+    const { container } = render(
+      <QelImageWidget
+        data={image({
+          png: 'a.png',
+          elevation: 4.0,
+          circle_cropped: true,
+          padding: { left: 16 },
+        })}
+      />,
+    );
+    const crop = container.firstElementChild as HTMLElement;
+    const card = crop.firstElementChild as HTMLElement;
+    const pad = card.firstElementChild as HTMLElement;
+    expect(crop.style.overflow).toBe('hidden');
+    expect(crop.style.borderRadius).toBe('50%');
+    expect(card.style.boxShadow).not.toBe('');
+    expect(pad.style.padding).toBe('0px 0px 0px 16px');
+    expect(pad.firstElementChild?.tagName).toBe('IMG');
+  });
+
+  it('keeps the size of a failed sized image and reports it as a non-fatal image failure', () => {
+    const reports: FrameworkErrorDetails[] = [];
+    setFrameworkErrorHandler((details) => reports.push(details));
+    const { container } = render(
+      <QelImageWidget data={image({ png: 'https://x/a.png', height: 20, width: 40 })} />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(px(container.firstElementChild)).toBe('40px x 20px');
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ library: 'image resource service', silent: false });
+    expect(String(reports[0].exception)).toContain('HttpException');
+    expect(String(reports[0].exception)).toContain('https://x/a.png');
+  });
+
+  it('takes no space for a failed unsized image', () => {
+    setFrameworkErrorHandler(() => {});
+    const { container } = render(<QelImageWidget data={image({ png: 'a.png' })} />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('animations', () => {
+  it.each([
+    ['a sized one told to play once', { height: 40, width: 40, should_repeat: false }, false],
+    ['a sized one told to repeat', { height: 40, width: 40, should_repeat: true }, true],
+    ['a sized one by default', { height: 40, width: 40 }, true],
+    ['an unsized one told to repeat', { should_repeat: true }, false],
+  ])('loops %s: %s', async (_, fields, loop) => {
+    render(<QelImageWidget data={image({ lottie: 'a.json', ...fields })} />);
+    await waitFor(() => expect(loadAnimation).toHaveBeenCalledTimes(1));
+    expect(loadAnimation.mock.calls[0][0]).toMatchObject({ loop, autoplay: true, renderer: 'svg' });
+    loadAnimation.mockClear();
+  });
+
+  it('gives an unsized animation its own size and pads it', async () => {
+    const { container } = render(
+      <QelImageWidget data={image({ lottie: 'a.json', padding: { top: 8 } })} />,
+    );
+    const pad = container.firstElementChild as HTMLElement;
+    expect([pad.style.paddingTop, pad.style.paddingLeft]).toEqual(['8px', '0px']);
+    await waitFor(() => expect(px(pad.firstElementChild)).toBe('120px x 60px'));
+    loadAnimation.mockClear();
+  });
+
+  it('leaves a sized box for a failed sized animation and nothing for an unsized one', async () => {
+    const sized = render(
+      <QelImageWidget data={image({ lottie: 'missing.json', height: 30, width: 50 })} />,
+    );
+    await waitFor(() => expect(sized.container.querySelector('[data-lottie]')).toBeNull());
+    expect(px(sized.container.firstElementChild)).toBe('50px x 30px');
+    const unsized = render(<QelImageWidget data={image({ lottie: 'missing.json' })} />);
+    await waitFor(() => expect(unsized.container.innerHTML).toBe(''));
+  });
+
+  it('destroys the animation when it goes away', async () => {
+    const destroy = vi.fn();
+    loadAnimation.mockReturnValue({ destroy });
+    const { unmount } = render(<QelImageWidget data={image({ lottie: 'a.json' })} />);
+    await waitFor(() => expect(loadAnimation).toHaveBeenCalled());
+    unmount();
+    // Effect clean-ups run after the unmount, not inside it.
+    await waitFor(() => expect(destroy).toHaveBeenCalled());
+    loadAnimation.mockClear();
+  });
+});

@@ -1,0 +1,75 @@
+import type { JSX } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import type { QelImageData } from '../../model/qel_image_data';
+import { imageSizing } from '../qel_image_widget/image_sizing';
+import { useScreenWidth } from '../screen_width';
+import { fetchLottieAnimation, loadLottiePlayer, type AnimationItem } from './lottie_player';
+
+interface PlayerProps {
+  url: string;
+  loop: boolean;
+  /** Absent: the animation's own size. */
+  size?: { width: number; height: number };
+}
+
+function LottiePlayerView({ url, loop, size }: PlayerProps): JSX.Element | null {
+  const box = useRef<HTMLDivElement>(null);
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'error'>('loading');
+  const [natural, setNatural] = useState({ width: 0, height: 0 });
+
+  useEffect(() => {
+    const abort = new AbortController();
+    let animation: AnimationItem | undefined;
+    void (async () => {
+      try {
+        const [player, animationData] = await Promise.all([
+          loadLottiePlayer(),
+          fetchLottieAnimation(url, abort.signal),
+        ]);
+        if (abort.signal.aborted || !box.current) return;
+        // Played once, it comes to rest on its last frame.
+        animation = player.loadAnimation({
+          container: box.current,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          animationData,
+        });
+        setNatural({ width: animationData.w, height: animationData.h });
+        setStatus('loaded');
+      } catch {
+        if (!abort.signal.aborted) setStatus('error');
+      }
+    })();
+    return () => {
+      abort.abort();
+      animation?.destroy();
+    };
+  }, [url, loop]);
+
+  const shown = size ?? natural;
+  const css = { width: `${shown.width}px`, height: `${shown.height}px` };
+  if (status === 'error') return size ? <div style={css} /> : null;
+  return <div ref={box} data-lottie={url} style={css} />;
+}
+
+/**
+ * A server animation. A sized one loops unless "should_repeat" is false; an
+ * unsized one takes the animation's own size and always plays once.
+ */
+export function QelLottieWidget({ data }: { data: QelImageData }): JSX.Element | null {
+  const screenWidth = useScreenWidth();
+  const url = data.lottie;
+  if (url === undefined || url === '') return null;
+  const sizing = imageSizing(data, screenWidth);
+  if (sizing.kind === 'invalid') return null;
+  if (sizing.kind === 'unsized') return <LottiePlayerView key={url} url={url} loop={false} />;
+  return (
+    <LottiePlayerView
+      key={url}
+      url={url}
+      loop={data.shouldRepeat !== false}
+      size={{ width: sizing.width, height: sizing.height }}
+    />
+  );
+}

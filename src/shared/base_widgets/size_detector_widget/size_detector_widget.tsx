@@ -1,0 +1,32 @@
+import type { ComponentChildren, JSX } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Draws its child and reports the rendered size once, after the first layout. */
+export function SizeDetectorWidget(props: {
+  onSize: (size: Size) => void;
+  children?: ComponentChildren;
+}): JSX.Element {
+  const box = useRef<HTMLDivElement>(null);
+  const onSize = useRef(props.onSize);
+  onSize.current = props.onSize;
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => {
+      // Later changes of size are not reported.
+      observer.disconnect();
+      const rect = element.getBoundingClientRect();
+      onSize.current({ width: rect.width, height: rect.height });
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return <div ref={box}>{props.children}</div>;
+}
