@@ -72,13 +72,13 @@ async function main(): Promise<void> {
     console.log('widgets  workload       factory ms  static HTML ms  ratio');
     for (const size of SIZES) {
       for (const workload of WORKLOADS) {
-        await page.evaluate(([n, w]) => window.bench.prepare(n, w), [size, workload] as const);
+        await page.evaluate(([n, w]) => window.factoryBench.prepare(n, w), [size, workload] as const);
         const factory: number[] = [];
         const floor: number[] = [];
         // Interleaved, so drift in the machine's speed hits both alike.
         for (let run = 0; run < RUNS; run++) {
-          factory.push(await page.evaluate(() => window.bench.factory()));
-          floor.push(await page.evaluate(() => window.bench.floor()));
+          factory.push(await page.evaluate(() => window.factoryBench.factory()));
+          floor.push(await page.evaluate(() => window.factoryBench.floor()));
         }
         const [f, s] = [median(factory), median(floor)];
         console.log(

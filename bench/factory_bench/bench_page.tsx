@@ -25,7 +25,7 @@ export interface BenchApi {
 
 declare global {
   interface Window {
-    bench: BenchApi;
+    factoryBench: BenchApi;
   }
 }
 
@@ -109,7 +109,7 @@ async function timed(draw: () => void, clear: () => void): Promise<number> {
   return ms;
 }
 
-window.bench = {
+window.factoryBench = {
   async prepare(count, workload) {
     const maps = Array.from({ length: count }, (_, i) => configMap(workload, i));
     const decoded = JSON.parse(JSON.stringify({ data: { content_section: { widgets: maps } } }));
