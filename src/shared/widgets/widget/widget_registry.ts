@@ -18,6 +18,7 @@ import { ProgressBarBannerWidgetData } from '../progress_bar_banner_widget/progr
 import { ProgressBarWidget } from '../progress_bar_widget/progress_bar_widget';
 import { ProgressBarWidgetData } from '../progress_bar_widget/progress_bar_widget_data';
 import { SuperTopMastheadWidgetData } from '../super_top_masthead_widget/super_top_masthead_widget_data';
+import { TagWidget } from '../tag_widget/tag_widget';
 import { TagWidgetData } from '../tag_widget/tag_widget_data';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
@@ -386,7 +387,7 @@ export class MastheadWidgetConfig extends config(() => [
 ]) {}
 export class TagWidgetConfig extends config(() => [
   TagWidgetData.fromMap,
-  { tag_widget: pending('none') },
+  { tag_widget: none(TagWidget) },
 ]) {}
 // MastheadBannerWidgetData, when built
 export class MastheadBannerWidgetConfig extends config(() => [
