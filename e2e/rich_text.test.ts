@@ -48,6 +48,8 @@ describe('rich text showcase', () => {
       fullPage: true,
       style: 'output { visibility: hidden }',
     });
+    // Every template of the page is built: none is left as a marked empty box.
+    expect(await page.locator('[data-empty-template]').count()).toBe(0);
     await page.getByText('See all rates').click();
     expect(await lastTap(page)).toBe('page: see_all_rates');
     await page.getByText('Earn up to').click();
@@ -89,6 +91,22 @@ describe('rich text showcase', () => {
       [150, 145],
       [150, 145],
     ]);
+  });
+
+  it('spreads the key-value columns from edge to edge, tops aligned', async () => {
+    const page = await showcase();
+    const rows = section(page, 'Key-value rows');
+    const columns = await Promise.all(
+      ['Tenure', 'Interest', 'Payout'].map((text) => box(rows.getByText(text).locator('..'))),
+    );
+    const row = await box(rows.getByText('Tenure').locator('../..'));
+    expect(columns.map(({ y }) => y)).toEqual([row.y, row.y, row.y]);
+    expect(columns[0].x).toBe(row.x);
+    expect(columns[2].x + columns[2].width).toBeCloseTo(row.x + row.width, 0);
+    expect(columns[1].x - (columns[0].x + columns[0].width)).toBeCloseTo(
+      columns[2].x - (columns[1].x + columns[1].width),
+      0,
+    );
   });
 
   it('grows the page view to the page a swipe brings in', async () => {

@@ -9,6 +9,8 @@ import { QelTextData } from '../../../src/shared/model/qel_text_data';
 import { ExpandablePageView } from '../../../src/shared/widgets/expandable_page_view/expandable_page_view';
 import { TextImageSpanWidget } from '../../../src/shared/widgets/text_image_span_widget/text_image_span_widget';
 import { TextImageSpanWidgetData } from '../../../src/shared/widgets/text_image_span_widget/text_image_span_widget_data';
+import { KeyValueRowListWidget } from '../../../src/shared/widgets/key_value_row_list_widget/key_value_row_list_widget';
+import { ValueListData } from '../../../src/shared/widgets/key_value_row_list_widget/value_list_data';
 import { makeWidget } from '../../../src/shared/widgets/widget/widget';
 import { WidgetConfigDeserializer } from '../../../src/shared/widgets/widget/widget_config_deserializer';
 import fixture from '../../fixtures/showcase/rich_text.json';
@@ -24,6 +26,10 @@ const sections =
         [],
     };
   }) ?? [];
+const keyValueRows = page.record('key_value_rows', (map, path) => {
+  const rows = reader(map, path);
+  return { title: rows.text('title') ?? '', list: rows.list('list', ValueListData.fromMap) };
+});
 const pageViews =
   page.list('page_views', (map, path) => {
     const view = reader(map, path);
@@ -72,6 +78,13 @@ function Showcase() {
           ))}
         </Section>
       ))}
+      {keyValueRows && (
+        <Section title={keyValueRows.title}>
+          <div style={{ padding: '0 16px' }}>
+            <KeyValueRowListWidget list={keyValueRows.list} />
+          </div>
+        </Section>
+      )}
       {pageViews.map((view) => (
         <Section key={view.title} title={view.title}>
           <div style={{ padding: '0 16px' }}>
