@@ -1,0 +1,4 @@
+/** Draws nothing: the page reads the background colour from the configuration itself. */
+export function BackgroundWidget(): null {
+  return null;
+}

@@ -1,0 +1,9 @@
+import type { JsonMap } from '../../../core/utilities/json_reader';
+import { MastheadStripColor } from '../../model/masthead_strip_color';
+
+/** The image masthead's data; so far only the strip colour the page reads. */
+export class MastheadImageWidgetData extends MastheadStripColor {
+  static fromMap(map: JsonMap, path = ''): MastheadImageWidgetData {
+    return new MastheadImageWidgetData(MastheadStripColor.readBgColor(map, path));
+  }
+}

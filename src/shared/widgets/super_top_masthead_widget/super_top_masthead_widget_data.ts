@@ -1,0 +1,9 @@
+import type { JsonMap } from '../../../core/utilities/json_reader';
+import { MastheadStripColor } from '../../model/masthead_strip_color';
+
+/** The top-up masthead's data; so far only the strip colour the page reads. */
+export class SuperTopMastheadWidgetData extends MastheadStripColor {
+  static fromMap(map: JsonMap, path = ''): SuperTopMastheadWidgetData {
+    return new SuperTopMastheadWidgetData(MastheadStripColor.readBgColor(map, path));
+  }
+}

@@ -1,0 +1,226 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  setFrameworkErrorHandler,
+  type FrameworkErrorDetails,
+} from '../../../core/app_launcher/framework_error';
+import type { JsonMap } from '../../../core/utilities/json_reader';
+import { GenericCallBackList } from '../../model/generic_call_back_list';
+import { QelCtaData } from '../../model/qel_cta_data';
+import { makeNavWidget, makeWidget } from './widget';
+import {
+  all,
+  appBar,
+  config,
+  cta,
+  none,
+  raw,
+  type CallbackWidgetProps,
+  type CtaWidgetProps,
+  type RawWidgetData,
+  type WidgetConfig,
+} from './widget_config';
+import { WidgetConfigDeserializer } from './widget_config_deserializer';
+
+type ProbeProps = CallbackWidgetProps<RawWidgetData> & CtaWidgetProps<RawWidgetData>;
+
+let received: ProbeProps[] = [];
+function Probe(props: ProbeProps) {
+  received.push(props);
+  return <p>probe {String(props.data?.['label'] ?? '')}</p>;
+}
+
+/** An uncontrolled input: it keeps what was typed exactly as long as it stays mounted. */
+function Entry({ data }: CtaWidgetProps<RawWidgetData>) {
+  return <input aria-label="entry" defaultValue={String(data?.['initial'] ?? '')} />;
+}
+
+function Broken(_: CtaWidgetProps<RawWidgetData>): never {
+  throw new Error('cannot draw');
+}
+
+// Rows of our own, to watch what the factory hands each kind of widget.
+class ProbeConfig extends config(() => [
+  raw,
+  {
+    probe_all: all(Probe),
+    probe_cta: cta(Probe),
+    probe_none: none(Probe),
+    probe_config_keyed: all(Entry, 'config'),
+    probe_data_keyed: none(Entry, 'data'),
+    probe_broken: none(Broken),
+  },
+]) {}
+
+class ProbeNavConfig extends config(() => [raw, { Nav_Widget: appBar(Probe) }]) {}
+
+function probe(name: string, extra: JsonMap = {}): WidgetConfig {
+  return ProbeConfig.fromMap({ widgetTemplateName: name, ...extra });
+}
+
+function parse(map: JsonMap): WidgetConfig | null {
+  return WidgetConfigDeserializer.deserialize(map);
+}
+
+const callbacks = new GenericCallBackList({
+  onCtaClick: vi.fn(),
+  onKeyValueChanged: vi.fn(),
+  onValidationChanged: vi.fn(),
+});
+
+let reports: FrameworkErrorDetails[] = [];
+afterEach(cleanup);
+beforeEach(() => {
+  received = [];
+  reports = [];
+  setFrameworkErrorHandler((details) => reports.push(details));
+});
+
+describe('makeWidget', () => {
+  it.each([
+    ['probe_all', callbacks, { callbacks }],
+    ['probe_cta', callbacks, { onClick: callbacks.onCtaClick }],
+    ['probe_none', callbacks, {}],
+    ['probe_all', undefined, {}],
+    ['probe_cta', undefined, {}],
+  ])('hands %s its data and the callbacks its template asks for', (name, list, expected) => {
+    render(makeWidget(probe(name, { widget_properties: { label: 'x' } }), list));
+    expect(screen.getByText('probe x')).toBeTruthy();
+    const props = received[0];
+    expect(props.data).toEqual({ label: 'x' });
+    expect({ callbacks: props.callbacks, onClick: props.onClick }).toEqual({
+      callbacks: undefined,
+      onClick: undefined,
+      ...expected,
+    });
+  });
+
+  it('matches the template name ignoring case', () => {
+    render(makeWidget(probe('PROBE_None')));
+    expect(screen.getByText('probe')).toBeTruthy();
+  });
+
+  it('draws a marked empty box for a template whose widget is not built', () => {
+    const { container } = render(makeWidget(parse({ widgetTemplateName: 'Banner_Widget' })));
+    const box = container.querySelector('[data-empty-template]');
+    expect(box?.getAttribute('data-empty-template')).toBe('Banner_Widget');
+    expect(box?.childNodes).toHaveLength(0);
+  });
+
+  it('draws a built widget of the table', () => {
+    const divider = parse({
+      widgetTemplateName: 'divider_widget',
+      widget_properties: { thickness: 2, color: '#FF0000' },
+    });
+    const { container } = render(makeWidget(divider));
+    expect((container.firstChild as HTMLElement).style).toMatchObject({
+      height: '2px',
+      background: 'rgb(255, 0, 0)',
+    });
+  });
+
+  it('wraps the widget in its spacing, absent sides counting as 0', () => {
+    const spaced = probe('probe_none', { widget_spacing: { left: 16 } });
+    const { container } = render(makeWidget(spaced));
+    const wrapper = container.firstChild as HTMLElement;
+    expect(wrapper.style.padding).toBe('0px 0px 0px 16px');
+    expect(wrapper.textContent).toBe('probe ');
+    expect(spaced.widgetSpacing).toEqual({ left: 16, top: 0, right: 0, bottom: 0 });
+
+    const { container: bare } = render(makeWidget(probe('probe_none')));
+    expect(bare.firstChild?.nodeName).toBe('P');
+  });
+
+  it.each([
+    ['no configuration', null],
+    ['a nav bar in the body', parse({ widgetTemplateName: 'nav_widget' })],
+    ['a name outside its row', new ProbeConfig({ widgetTemplateName: 'faq_widget' })],
+  ])('draws nothing for %s', (_, widgetConfig) => {
+    const { container } = render(<div>{makeWidget(widgetConfig, callbacks)}</div>);
+    expect(container.firstElementChild?.childNodes).toHaveLength(0);
+  });
+
+  it('still pads the empty box of a template without a body widget', () => {
+    const nav = parse({ widgetTemplateName: 'nav_widget', widget_spacing: { top: 8 } });
+    const { container } = render(makeWidget(nav));
+    expect((container.firstChild as HTMLElement).style).toMatchObject({
+      paddingTop: '8px',
+      paddingLeft: '0px',
+    });
+  });
+
+  it('keeps a keyed input while its text form is unchanged, and starts afresh when it changes', () => {
+    for (const name of ['probe_config_keyed', 'probe_data_keyed']) {
+      const page = (initial: string) => (
+        <div>
+          {makeWidget(probe(name, { widget_properties: { initial } }), callbacks)}
+          {makeWidget(probe('probe_none'))}
+        </div>
+      );
+      const { rerender, unmount } = render(page('a'));
+      const typed = screen.getByLabelText<HTMLInputElement>('entry');
+      fireEvent.input(typed, { target: { value: 'typed' } });
+      // A rebuild from an equal configuration, as from a refreshed page.
+      rerender(page('a'));
+      expect(screen.getByLabelText<HTMLInputElement>('entry')).toBe(typed);
+      expect(typed.value).toBe('typed');
+      rerender(page('b'));
+      expect(screen.getByLabelText<HTMLInputElement>('entry').value).toBe('b');
+      unmount();
+    }
+  });
+
+  it('reports a widget that fails and draws an empty box in its place', () => {
+    render(
+      <div>
+        {makeWidget(probe('probe_none', { widget_properties: { label: 'before' } }))}
+        {makeWidget(probe('probe_broken'))}
+        {makeWidget(probe('probe_none', { widget_properties: { label: 'after' } }))}
+      </div>,
+    );
+    expect(screen.getByText('probe before')).toBeTruthy();
+    expect(screen.getByText('probe after')).toBeTruthy();
+    expect(reports).toEqual([
+      expect.objectContaining({ exception: new Error('cannot draw'), silent: false }),
+    ]);
+  });
+
+  it('reports instead of throwing when a key cannot be made', () => {
+    const deep = JSON.parse('{"a":'.repeat(1e5) + '1' + '}'.repeat(1e5)) as JsonMap;
+    const keyed = probe('probe_data_keyed', { widget_properties: deep });
+    expect(makeWidget(keyed)).toBeNull();
+    expect(reports).toEqual([expect.objectContaining({ exception: expect.any(RangeError) })]);
+  });
+});
+
+describe('makeNavWidget', () => {
+  const onClick = vi.fn();
+
+  it.each([
+    ['no configuration', null],
+    ['a body template', parse({ widgetTemplateName: 'faq_widget' })],
+  ])('gives the default app bar for %s', (_, nav) => {
+    const { container } = render(makeNavWidget(nav, onClick));
+    const bar = container.querySelector('header');
+    expect(bar?.style.background).toBe('rgb(16, 28, 61)');
+    expect(bar?.getAttribute('data-status-bar-color')).toBe('#101C3D');
+  });
+
+  it('builds the nav widget with the nav-button callback and without spacing', () => {
+    const nav = ProbeNavConfig.fromMap({
+      widgetTemplateName: 'NAV_widget',
+      widget_properties: { label: 'bar' },
+      widget_spacing: { top: 30 },
+    });
+    const { container } = render(makeNavWidget(nav, onClick));
+    expect(container.firstChild?.nodeName).toBe('P');
+    expect(received[0]).toMatchObject({ data: { label: 'bar' }, onClick });
+    received[0].onClick?.(new QelCtaData({ type: 'pop' }));
+    expect(onClick).toHaveBeenCalledWith(new QelCtaData({ type: 'pop' }));
+  });
+
+  it('marks the nav widget as not built yet', () => {
+    const { container } = render(makeNavWidget(parse({ widgetTemplateName: 'nav_widget' })));
+    expect(container.querySelector('[data-empty-template="nav_widget"]')).not.toBeNull();
+  });
+});
