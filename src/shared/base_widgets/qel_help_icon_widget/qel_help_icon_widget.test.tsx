@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppServices } from '../../../core/app_launcher/app_services';
+import { AppServicesContext } from '../../../core/app_launcher/app_services_context';
 import type { IRouter } from '../../../core/router/router';
-import { RouterContext } from '../../../core/router/router_context';
 import { HelpIconHosts } from './help_icon_hosts';
 import { NeedHelpLink } from './need_help_link';
 import { QelHelpIconWidget, QelHelpIconWidgetData } from './qel_help_icon_widget';
@@ -16,9 +17,11 @@ describe('QelHelpIconWidget', () => {
   ])('%s opens the web view of its help path', (page, path) => {
     const router = { navigateToLink: vi.fn() };
     render(
-      <RouterContext.Provider value={router as unknown as IRouter}>
+      <AppServicesContext.Provider
+        value={{ router: router as Partial<IRouter> as IRouter } as AppServices}
+      >
         <QelHelpIconWidget data={new QelHelpIconWidgetData(true, page)} />
-      </RouterContext.Provider>,
+      </AppServicesContext.Provider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Help' }));
     expect(router.navigateToLink).toHaveBeenCalledWith(
