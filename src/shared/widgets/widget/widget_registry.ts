@@ -24,6 +24,7 @@ import { DividerWidgetData } from '../divider_widget/divider_widget_data';
 import { FooterCtaWidgetData } from '../footer_cta_widget/footer_cta_widget_data';
 import { MastheadImageWidgetData } from '../masthead_image_widget/masthead_image_widget_data';
 import { SuperTopMastheadWidgetData } from '../super_top_masthead_widget/super_top_masthead_widget_data';
+import { TagWidget } from '../tag_widget/tag_widget';
 import { TagWidgetData } from '../tag_widget/tag_widget_data';
 import { all, config, none, pending, raw } from './widget_config';
 
@@ -386,7 +387,7 @@ export class MastheadWidgetConfig extends config(() => [
 ]) {}
 export class TagWidgetConfig extends config(() => [
   TagWidgetData.fromMap,
-  { tag_widget: pending('none') },
+  { tag_widget: none(TagWidget) },
 ]) {}
 // MastheadBannerWidgetData, when built
 export class MastheadBannerWidgetConfig extends config(() => [
