@@ -8,7 +8,7 @@ import type { GenericWidgetModel } from '../../model/qel_generic_page_model';
 import { FaqWidget } from '../../widgets/faq_widget/faq_widget';
 import { TextImageSpanWidget } from '../../widgets/text_image_span_widget/text_image_span_widget';
 import { WhyShouldInvestWidget } from '../../widgets/why_should_invest_widget/why_should_invest_widget';
-import { makeWidget } from '../../widgets/widget/widget';
+import { EmptyTemplateBox, makeWidget } from '../../widgets/widget/widget';
 import {
   BannerCardWidgetConfig,
   FooterCtaWidgetConfig,
@@ -17,12 +17,9 @@ import {
   TitleSubtitleWidgetConfig,
 } from '../../widgets/widget/widget_registry';
 
-/**
- * The place of a widget that is not built yet and that the widget table
- * cannot draw either; marked like the factory's empty boxes.
- */
+/** The place of a widget that is not built yet and that the widget table cannot draw either. */
 function notBuiltYet(name: string): JSX.Element {
-  return <div data-empty-template={name} style={{ width: 0, height: 0 }} />;
+  return <EmptyTemplateBox name={name} />;
 }
 
 const SIZED_TO_CONTENT: ReadonlySet<string> = new Set([

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { useAppServices } from '../../../core/app_launcher/app_services_context';
 import { createStrictContext } from '../../../core/bloc/bloc_hooks';
 import { ButtonExtension } from '../../extensions/button_extension';
@@ -22,7 +22,9 @@ export function PollingWidget({ data }: DataWidgetProps<PollingWidgetData>): nul
   // Only the first data: every later cycle takes the data of the answer before it.
   const [initial] = useState(data);
 
-  useEffect(() => {
+  // A layout effect, whose cleanup runs as the widget leaves the page: an
+  // answer that arrives a frame later must find the cubit closed already.
+  useLayoutEffect(() => {
     let alertTimer: ReturnType<typeof setTimeout> | undefined;
     const onState = (state: PollingStates) => {
       switch (state.kind) {
