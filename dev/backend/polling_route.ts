@@ -31,6 +31,8 @@ export function pollingAnswer({ path, query }: BackendRequest) {
   answered.set(task, count);
   const url = `${path}?task=${encodeURIComponent(task)}&polls=${polls}&interval=${interval}`;
   const done = count > polls;
+  // A finished task starts over, so the sample can be watched again.
+  if (done) answered.delete(task);
   return {
     body: {
       data: {
