@@ -22,12 +22,7 @@ describe('fixture viewer', () => {
     const page = await viewer('samples/mixed_page.json');
     await page.getByTestId('phone').locator('main').waitFor();
     expect(await listed('empty-templates')).toEqual(
-      expect.arrayContaining([
-        'nav_widget',
-        'Banner_Card_Widget',
-        'faq_widget',
-        'footer_cta_widget',
-      ]),
+      expect.arrayContaining(['nav_widget', 'Banner_Card_Widget', 'footer_cta_widget']),
     );
     expect(await listed('null-entries')).toEqual(['content_section #4', 'content_section #5']);
 

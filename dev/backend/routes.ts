@@ -1,3 +1,5 @@
+import { pollingRoute } from './polling_route';
+
 /** What the sample back end receives, already split up for a route's answer. */
 export interface BackendRequest {
   readonly method: string;
@@ -41,4 +43,5 @@ export const routes: readonly Route[] = [
       body: { method, path, query: Object.fromEntries(query) },
     }),
   },
+  pollingRoute,
 ];

@@ -1,13 +1,20 @@
 import { render, type JSX } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { AppServices } from '../../../src/core/app_launcher/app_services';
+import { AppServicesContext } from '../../../src/core/app_launcher/app_services_context';
 import { asJsonMap } from '../../../src/core/utilities/json_reader';
 import { Colors } from '../../../src/shared/color/hex_color';
+import { setCtaHandler } from '../../../src/shared/extensions/button_extension';
+import { setErrorAlertPresenter } from '../../../src/shared/extensions/error_alert';
 import { GenericCallBackList } from '../../../src/shared/model/generic_call_back_list';
 import type { QelCtaData } from '../../../src/shared/model/qel_cta_data';
+import { QelGenericPageModel } from '../../../src/shared/model/qel_generic_page_model';
+import { getWidgetFromWidgetResponse } from '../../../src/shared/views/generic_widget_builder/generic_widget_builder';
 import { WidgetPageResponseData } from '../../../src/shared/model/widget_page_response_data';
 import type { WidgetSectionData } from '../../../src/shared/model/widget_section_data';
 import { BackgroundWidgetData } from '../../../src/shared/widgets/background_widget/background_widget_data';
 import { makeNavWidget, makeWidget } from '../../../src/shared/widgets/widget/widget';
+import { createViewerServices } from './viewer_services';
 
 // Every page response under dev/fixtures, by path, loaded when picked.
 const FIXTURES = import.meta.glob<unknown>('../../fixtures/**/*.json', { import: 'default' });
@@ -21,6 +28,9 @@ const EMPTY_BOX_CSS = `
   .show-empty [data-empty-template]::before { content: attr(data-empty-template); }
 `;
 
+// Fixtures in this folder are pages of the older format, with their own widget builder.
+const GENERIC_PAGE_FOLDER = 'generic_page/';
+
 const NAMES = Object.keys(FIXTURES)
   .map((path) => path.slice(PREFIX.length))
   .sort();
@@ -28,11 +38,15 @@ const NAMES = Object.keys(FIXTURES)
 type Parsed =
   | { state: 'loading' }
   | { state: 'failed'; diagnostic: string }
-  | { state: 'parsed'; response: WidgetPageResponseData };
+  | { state: 'parsed'; response: WidgetPageResponseData }
+  | { state: 'parsed-generic'; model: QelGenericPageModel };
 
-function parse(json: unknown): Parsed {
+function parse(name: string, json: unknown): Parsed {
   try {
-    return { state: 'parsed', response: WidgetPageResponseData.fromMap(asJsonMap(json, '')) };
+    const map = asJsonMap(json, '');
+    return name.startsWith(GENERIC_PAGE_FOLDER)
+      ? { state: 'parsed-generic', model: QelGenericPageModel.fromMap(map) }
+      : { state: 'parsed', response: WidgetPageResponseData.fromMap(map) };
   } catch (error) {
     return { state: 'failed', diagnostic: String(error) };
   }
@@ -88,7 +102,43 @@ function Page({
   );
 }
 
-function Viewer(): JSX.Element {
+/** An older-format page: its content, then its footer, through that format's builder. */
+function GenericPage({ model }: { model: QelGenericPageModel }) {
+  const page = model.data;
+  if (page === undefined) return <p style={{ padding: '16px' }}>The response holds no page.</p>;
+  return (
+    <div>
+      <main>{page.contentSection?.widgets?.map((w) => getWidgetFromWidgetResponse(w))}</main>
+      <footer>{page.footerSection?.widgets?.map((w) => getWidgetFromWidgetResponse(w))}</footer>
+    </div>
+  );
+}
+
+/** Stands in for the page framework's alert, so a widget's error report can be seen. */
+function ErrorAlert(props: { message: string; onClose: () => void }) {
+  return (
+    <div
+      role="alertdialog"
+      aria-label="Error"
+      style={{
+        position: 'fixed',
+        left: '24px',
+        bottom: '24px',
+        padding: '12px 16px',
+        background: '#B3261E',
+        color: '#fff',
+        borderRadius: '8px',
+        display: 'flex',
+        gap: '12px',
+      }}
+    >
+      <span>{props.message}</span>
+      <button onClick={props.onClose}>OK</button>
+    </div>
+  );
+}
+
+function Viewer({ services }: { services: AppServices }): JSX.Element {
   const initial = new URLSearchParams(location.search).get('fixture');
   const [name, setName] = useState(
     initial !== null && NAMES.includes(initial) ? initial : NAMES[0],
@@ -98,14 +148,26 @@ function Viewer(): JSX.Element {
   const [lines, setLines] = useState<string[]>([]);
   const [outlined, setOutlined] = useState(true);
   const phone = useRef<HTMLDivElement>(null);
+  const [alert, setAlert] = useState<string | undefined>();
   const log = useMemo(() => (line: string) => setLines((old) => [...old, line]), []);
+
+  // Widgets that perform CTAs or report errors themselves reach these seams.
+  useEffect(() => {
+    const previousHandler = setCtaHandler((cta) => log(`CTA handled: ${ctaText(cta)}`));
+    const previousPresenter = setErrorAlertPresenter(setAlert);
+    return () => {
+      setCtaHandler(previousHandler);
+      setErrorAlertPresenter(previousPresenter);
+    };
+  }, [log]);
 
   useEffect(() => {
     let current = true;
     setParsed({ state: 'loading' });
     setLines([]);
+    setAlert(undefined);
     FIXTURES[PREFIX + name]?.().then(
-      (json) => current && setParsed(parse(json)),
+      (json) => current && setParsed(parse(name, json)),
       (error: unknown) => current && setParsed({ state: 'failed', diagnostic: String(error) }),
     );
     return () => {
@@ -130,69 +192,80 @@ function Viewer(): JSX.Element {
         });
 
   return (
-    <div style={{ display: 'flex', gap: '24px', padding: '16px', alignItems: 'flex-start' }}>
-      <style>{EMPTY_BOX_CSS}</style>
-      <div
-        ref={phone}
-        data-testid="phone"
-        class={outlined ? 'show-empty' : undefined}
-        style={{ width: '375px', minHeight: '667px', border: '1px solid #ccc', background: '#fff' }}
-      >
-        {parsed.state === 'parsed' && <Page key={name} response={parsed.response} log={log} />}
-        {parsed.state === 'loading' && <p style={{ padding: '16px' }}>Loading…</p>}
-      </div>
-      <aside style={{ flex: 1, fontSize: '14px' }}>
-        <label>
-          Fixture{' '}
-          <select value={name} onChange={(e) => setName(e.currentTarget.value)}>
-            {NAMES.map((n) => (
-              <option key={n} value={n}>
-                {n}
-              </option>
-            ))}
-          </select>
-        </label>
-        <label style={{ marginLeft: '16px' }}>
-          <input
-            type="checkbox"
-            checked={outlined}
-            onChange={(e) => setOutlined(e.currentTarget.checked)}
-          />{' '}
-          Outline empty boxes
-        </label>
-        {parsed.state === 'failed' && (
+    <AppServicesContext.Provider value={services}>
+      <div style={{ display: 'flex', gap: '24px', padding: '16px', alignItems: 'flex-start' }}>
+        <style>{EMPTY_BOX_CSS}</style>
+        <div
+          ref={phone}
+          data-testid="phone"
+          class={outlined ? 'show-empty' : undefined}
+          style={{
+            width: '375px',
+            minHeight: '667px',
+            border: '1px solid #ccc',
+            background: '#fff',
+          }}
+        >
+          {parsed.state === 'parsed' && <Page key={name} response={parsed.response} log={log} />}
+          {parsed.state === 'parsed-generic' && <GenericPage key={name} model={parsed.model} />}
+          {parsed.state === 'loading' && <p style={{ padding: '16px' }}>Loading…</p>}
+        </div>
+        <aside style={{ flex: 1, fontSize: '14px' }}>
+          <label>
+            Fixture{' '}
+            <select value={name} onChange={(e) => setName(e.currentTarget.value)}>
+              {NAMES.map((n) => (
+                <option key={n} value={n}>
+                  {n}
+                </option>
+              ))}
+            </select>
+          </label>
+          <label style={{ marginLeft: '16px' }}>
+            <input
+              type="checkbox"
+              checked={outlined}
+              onChange={(e) => setOutlined(e.currentTarget.checked)}
+            />{' '}
+            Outline empty boxes
+          </label>
+          {parsed.state === 'failed' && (
+            <section>
+              <h3>The page failed to parse</h3>
+              <pre data-testid="diagnostic">{parsed.diagnostic}</pre>
+            </section>
+          )}
           <section>
-            <h3>The page failed to parse</h3>
-            <pre data-testid="diagnostic">{parsed.diagnostic}</pre>
+            <h3>Templates drawn as empty boxes ({empty.length})</h3>
+            <ul data-testid="empty-templates">
+              {empty.map((n, i) => (
+                <li key={i}>{n}</li>
+              ))}
+            </ul>
           </section>
-        )}
-        <section>
-          <h3>Templates drawn as empty boxes ({empty.length})</h3>
-          <ul data-testid="empty-templates">
-            {empty.map((n, i) => (
-              <li key={i}>{n}</li>
-            ))}
-          </ul>
-        </section>
-        <section>
-          <h3>Configurations that could not be read ({unread.length})</h3>
-          <ul data-testid="null-entries">
-            {unread.map((n) => (
-              <li key={n}>{n}</li>
-            ))}
-          </ul>
-        </section>
-        <section>
-          <h3>Callbacks</h3>
-          <ul>
-            {lines.map((line, i) => (
-              <li key={i}>{line}</li>
-            ))}
-          </ul>
-        </section>
-      </aside>
-    </div>
+          <section>
+            <h3>Configurations that could not be read ({unread.length})</h3>
+            <ul data-testid="null-entries">
+              {unread.map((n) => (
+                <li key={n}>{n}</li>
+              ))}
+            </ul>
+          </section>
+          <section>
+            <h3>Callbacks</h3>
+            <ul>
+              {lines.map((line, i) => (
+                <li key={i}>{line}</li>
+              ))}
+            </ul>
+          </section>
+        </aside>
+        {alert !== undefined && <ErrorAlert message={alert} onClose={() => setAlert(undefined)} />}
+      </div>
+    </AppServicesContext.Provider>
   );
 }
 
-render(<Viewer />, document.getElementById('root')!);
+void createViewerServices().then((services) =>
+  render(<Viewer services={services} />, document.getElementById('root')!),
+);

@@ -15,7 +15,7 @@ import { reportWidgetFailure, WidgetErrorBoundary } from './widget_error_boundar
 const NAV_WIDGET = 'NAV_WIDGET';
 
 /** The box a template draws until its widget is built; the name lets tools list them. */
-function EmptyTemplateBox({ name }: { name: string }): JSX.Element {
+export function EmptyTemplateBox({ name }: { name: string }): JSX.Element {
   return <div data-empty-template={name} style={{ width: 0, height: 0 }} />;
 }
 

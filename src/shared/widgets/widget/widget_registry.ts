@@ -1,5 +1,23 @@
 import { AlignedRowWidget } from '../aligned_row_widget/aligned_row_widget';
 import { AlignedRowWidgetData } from '../aligned_row_widget/aligned_row_widget_data';
+import { CollapsableListWidget } from '../collapsable_list_widget/collapsable_list_widget';
+import { CollapsableListWidgetData } from '../collapsable_list_widget/collapsable_list_widget_data';
+import { CollapsibleBannerWidget } from '../collapsible_banner_widget/collapsible_banner_widget';
+import { CollapsibleBannerWidgetData } from '../collapsible_banner_widget/collapsible_banner_widget_data';
+import { DynamicApiWidget } from '../dynamic_api_widget/dynamic_api_widget';
+import { DynamicApiWidgetData } from '../dynamic_api_widget/dynamic_api_widget_data';
+import { EmptyStateStepperWidget } from '../empty_state_stepper_widget/empty_state_stepper_widget';
+import { EmptyStateStepperWidgetData } from '../empty_state_stepper_widget/empty_state_stepper_widget_data';
+import { FaqWidget } from '../faq_widget/faq_widget';
+import { FaqWidgetData } from '../faq_widget/faq_widget_data';
+import { GenericCollapsibleWidget } from '../generic_collapsible_widget/generic_collapsible_widget';
+import { GenericCollapsibleWidgetData } from '../generic_collapsible_widget/generic_collapsible_widget_data';
+import { GenericTabWidget } from '../generic_tab_widget/generic_tab_widget';
+import { GenericTabWidgetData } from '../generic_tab_widget/generic_tab_widget_data';
+import { PollingBaseWidget } from '../polling_widget/polling_widget';
+import { PollingWidgetData } from '../polling_widget/polling_widget_data';
+import { StepperWidget } from '../stepper_widget/stepper_widget';
+import { StepperWidgetData } from '../stepper_widget/stepper_widget_data';
 import { BackgroundWidget } from '../background_widget/background_widget';
 import { BackgroundWidgetData } from '../background_widget/background_widget_data';
 import { BannerCardWidgetData } from '../banner_card_widget/banner_card_widget_data';
@@ -56,10 +74,9 @@ export class ScreenerCardWidgetConfig extends config(() => [
   raw,
   { screener_card_widget: pending('cta') },
 ]) {}
-// DynamicApiWidgetData, when built
 export class DynamicApiWidgetConfig extends config(() => [
-  raw,
-  { dynamic_api_widget: pending('all') },
+  DynamicApiWidgetData.fromMap,
+  { dynamic_api_widget: all(DynamicApiWidget) },
 ]) {}
 // SalesCardData, when built
 export class SalesComponentWidgetConfig extends config(() => [
@@ -93,10 +110,9 @@ export class InsuranceSliderWidgetConfig extends config(() => [
   raw,
   { insurance_slider_widget: pending('all') },
 ]) {}
-// CollapsibleBannerWidgetData, when built
 export class CollapsibleBannerWidgetConfig extends config(() => [
-  raw,
-  { collapsible_banner_widget: pending('all') },
+  CollapsibleBannerWidgetData.fromMap,
+  { collapsible_banner_widget: all(CollapsibleBannerWidget) },
 ]) {}
 // CommonSalesCardWidgetData, when built
 export class CommonSalesCardWidgetConfig extends config(() => [
@@ -151,8 +167,10 @@ export class ImageWidgetConfig extends config(() => [
   raw,
   { image_widget: pending('none'), common_image_widget: pending('none') },
 ]) {}
-// FaqWidgetData, when built
-export class FaqWidgetConfig extends config(() => [raw, { faq_widget: pending('none') }]) {}
+export class FaqWidgetConfig extends config(() => [
+  FaqWidgetData.fromMap,
+  { faq_widget: none(FaqWidget) },
+]) {}
 export class FooterCtaWidgetConfig extends config(() => [
   FooterCtaWidgetData.fromMap,
   { footer_cta_widget: pending('all') },
@@ -446,8 +464,10 @@ export class CriticalIllnessListWidgetConfig extends config(() => [
   raw,
   { critical_illness_list_widget: pending('none') },
 ]) {}
-// PollingWidgetData, when built
-export class PollingWidgetConfig extends config(() => [raw, { polling_widget: pending('none') }]) {}
+export class PollingWidgetConfig extends config(() => [
+  PollingWidgetData.fromMap,
+  { polling_widget: none(PollingBaseWidget) },
+]) {}
 // InsuranceLimitedPayWidgetData, when built
 export class InsuranceLimitedPayWidgetConfig extends config(() => [
   raw,
@@ -462,22 +482,22 @@ export class ProgressBarWidgetConfig extends config(() => [
   ProgressBarWidgetData.fromMap,
   { progress_bar_widget: none(ProgressBarWidget) },
 ]) {}
-// CollapsableListWidgetData, when built
 export class CollapsableListWidgetConfig extends config(() => [
-  raw,
-  { collapsable_list_widget: pending('all') },
+  CollapsableListWidgetData.fromMap,
+  { collapsable_list_widget: all(CollapsableListWidget) },
 ]) {}
 // FilterOptionsWidgetData, when built
 export class FilterOptionsWidgetConfig extends config(() => [
   raw,
   { filter_options_widget: pending('all') },
 ]) {}
-// StepperWidgetData, when built
-export class StepperWidgetConfig extends config(() => [raw, { stepper_widget: pending('none') }]) {}
-// EmptyStateStepperWidgetData, when built
+export class StepperWidgetConfig extends config(() => [
+  StepperWidgetData.fromMap,
+  { stepper_widget: none(StepperWidget) },
+]) {}
 export class EmptyStateStepperWidgetConfig extends config(() => [
-  raw,
-  { empty_state_stepper_widget: pending('all') },
+  EmptyStateStepperWidgetData.fromMap,
+  { empty_state_stepper_widget: all(EmptyStateStepperWidget) },
 ]) {}
 export class AlignedRowWidgetConfig extends config(() => [
   AlignedRowWidgetData.fromMap,
@@ -521,10 +541,9 @@ export class TwoColumnTwoRowSpanWidgetConfig extends config(() => [
   TwoColumnTwoRowSpanWidgetData.fromMap,
   { two_column_two_row_span_widget: all(TwoColumnTwoRowSpanWidget) },
 ]) {}
-// GenericCollapsibleWidgetData, when built
 export class GenericCollapsibleWidgetConfig extends config(() => [
-  raw,
-  { generic_collapsible_widget: pending('all') },
+  GenericCollapsibleWidgetData.fromMap,
+  { generic_collapsible_widget: all(GenericCollapsibleWidget) },
 ]) {}
 // VehicleNumberInputWidgetData, when built
 export class VehicleNumberInputWidgetConfig extends config(() => [
@@ -583,10 +602,9 @@ export class GenericCarouselWidgetConfig extends config(() => [
   raw,
   { generic_carousel_widget: pending('all') },
 ]) {}
-// GenericTabWidgetData, when built
 export class GenericTabWidgetConfig extends config(() => [
-  raw,
-  { generic_tab_widget: pending('all') },
+  GenericTabWidgetData.fromMap,
+  { generic_tab_widget: all(GenericTabWidget) },
 ]) {}
 // SearchCTAWidgetData, when built
 export class SearchCTAWidgetConfig extends config(() => [

@@ -1,0 +1,149 @@
+import { mkdirSync } from 'node:fs';
+import type { Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { setupDevStack } from './harness';
+
+const dev = setupDevStack({ nats: false });
+
+const SHOTS = 'test-results';
+
+/**
+ * The fixture viewer, loaded afresh on one fixture: its widgets reach the
+ * sample back end through the module's network assistant. Returns the
+ * back-end requests of the given path, as they happen.
+ */
+async function open(fixture: string, path?: string) {
+  const { page, server } = dev();
+  const requests: { url: string; at: number }[] = [];
+  const onRequest = (request: Request) => {
+    if (path !== undefined && new URL(request.url()).pathname === path) {
+      requests.push({ url: request.url(), at: Date.now() });
+    }
+  };
+  page.on('request', onRequest);
+  await page.goto(`${server.origin}/dev/showcase/fixture_viewer/?fixture=${fixture}`);
+  await page.getByTestId('phone').locator('main').waitFor();
+  return { page, requests, done: () => page.off('request', onRequest) };
+}
+
+function callbackLines() {
+  return dev().page.locator('aside li').allTextContents();
+}
+
+async function shot(name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await dev().page.screenshot({ path: `${SHOTS}/expanders-${name}.png`, fullPage: true });
+}
+
+describe('polling widget', () => {
+  it('asks until the task is done, a second apart, then performs the CTA once and stops', async () => {
+    const { requests, done } = await open('expanders/polling.json', '/dev/expanders/polling');
+    await expect.poll(callbackLines, { timeout: 15_000 }).toContain('CTA handled: type nav, url -');
+    // Three "not yet" answers, then "done".
+    expect(requests).toHaveLength(4);
+    const gaps = requests.slice(1).map((r, i) => r.at - requests[i].at);
+    expect(gaps.every((gap) => gap >= 950)).toBe(true);
+    await new Promise((wait) => setTimeout(wait, 2500));
+    expect(requests).toHaveLength(4);
+    expect((await callbackLines()).filter((line) => line.startsWith('CTA handled'))).toHaveLength(
+      1,
+    );
+    expect(await dev().page.getByRole('alertdialog').count()).toBe(0);
+    done();
+  });
+
+  it('shows the error alert with the server message when a request fails, and asks no more', async () => {
+    const { page, requests, done } = await open(
+      'expanders/polling_failing.json',
+      '/dev/expanders/no-such-task',
+    );
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    expect(await alert.textContent()).toContain('nothing for GET /dev/expanders/no-such-task');
+    await new Promise((wait) => setTimeout(wait, 1500));
+    expect(requests).toHaveLength(1);
+    await shot('polling-alert');
+    done();
+  });
+});
+
+describe('dynamic API widget', () => {
+  it('shows its placeholder, then the first widget of the page it fetched once', async () => {
+    const path = '/dev/expanders/dynamic_widget';
+    dev().backend.control(path, { delayMs: 700 });
+    try {
+      const { page, requests, done } = await open('expanders/dynamic_api.json', path);
+      const phone = page.getByTestId('phone');
+      await phone.locator('img[src$="landscape.svg"]').waitFor();
+      await phone.getByText('Fetched by the dynamic API widget').waitFor();
+      expect(await phone.getByText('Never shown').count()).toBe(0);
+      expect(await phone.locator('img[src$="landscape.svg"]').count()).toBe(0);
+      // A CTA makes the viewer log and redraw the page: the widget keeps what it fetched.
+      await phone.getByText('Tap to perform a CTA').click();
+      await expect.poll(callbackLines).toContain('CTA handled: type nav, url /fetched');
+      await phone.getByText('Only the first widget shows').click();
+      await new Promise((wait) => setTimeout(wait, 500));
+      expect(requests).toHaveLength(1);
+      await shot('dynamic-api');
+      done();
+    } finally {
+      dev().backend.control(path, {});
+    }
+  });
+});
+
+describe('older page format', () => {
+  it('builds its widgets from a fixture, aligned and padded, the later ones as empty boxes', async () => {
+    const { page } = await open('generic_page/savings_page.json');
+    const phone = page.getByTestId('phone');
+    await phone.getByText('Why should you invest?').waitFor();
+    expect(await page.getByTestId('empty-templates').locator('li').allTextContents()).toEqual([
+      'masthead_image_widget',
+      'sales_component_1_widget',
+      'sales_component_2_widget',
+      'sales_component_3_widget',
+      'sales_component_5_widget',
+      'sales_component_6_widget',
+      'circular_amount_widget',
+      'amount_input_widget',
+      'slider_widget',
+      'title_subtitle_widget',
+      'banner_card_widget',
+      'footer_cta_widget',
+    ]);
+
+    // The why-invest strip: cards 245 wide after a 15 inset, scrolling sideways.
+    const cards = phone.getByTestId('why-invest-card');
+    expect(await cards.count()).toBe(3);
+    const strip = (await phone.getByTestId('why-invest-strip').boundingBox())!;
+    const first = (await cards.first().boundingBox())!;
+    expect(first.width).toBe(245);
+    expect(first.x - strip.x).toBe(15);
+    expect(
+      await phone.getByTestId('why-invest-strip').evaluate((el) => el.scrollWidth > el.clientWidth),
+    ).toBe(true);
+
+    // The FAQ of the older format keeps one question open at a time.
+    const question = (text: string) => phone.getByRole('button', { name: text });
+    await question('How safe is my money?').click();
+    await question('Can I withdraw early?').click();
+    expect(await question('How safe is my money?').getAttribute('aria-expanded')).toBe('false');
+    expect(await question('Can I withdraw early?').getAttribute('aria-expanded')).toBe('true');
+    await shot('older-format');
+    expect(dev().errors).toEqual([]);
+  });
+});
+
+describe('expander fixtures', () => {
+  it.each([
+    ['expanders/collapsibles.json', 'Tax saving deposit'],
+    ['expanders/faq_and_tabs.json', 'Frequently asked questions'],
+    ['expanders/steppers.json', 'No deposits yet'],
+  ])('draws %s without errors', async (fixture, text) => {
+    const { page } = await open(fixture);
+    await page.getByTestId('phone').getByText(text).first().waitFor();
+    expect(await page.getByTestId('null-entries').locator('li').count()).toBe(0);
+    await shot(fixture.replace(/^expanders\//, '').replace(/\.json$/, ''));
+    expect(dev().errors).toEqual([]);
+  });
+});

@@ -1,0 +1,135 @@
+import type { ComponentChildren, JSX, TargetedKeyboardEvent, TargetedMouseEvent } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+
+/** Inset of the header row, in logical pixels. */
+export interface TileInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The toolkit's own header inset: 16 on the left and right. */
+export const DEFAULT_TILE_PADDING: TileInsets = { left: 16, top: 0, right: 16, bottom: 0 };
+
+/** How long the chevron takes to turn and the body to open. */
+export const EXPANSION_DURATION_MS = 200;
+
+const INTERACTIVE =
+  'button, a, input, select, textarea, label, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"]';
+
+/**
+ * Whether a tap landed on a control of its own inside `boundary` (a button, a
+ * link, an input), which then takes the tap instead of the surface around it.
+ */
+export function tappedInnerControl(target: EventTarget | null, boundary: Element): boolean {
+  if (!(target instanceof Element)) return false;
+  const control = target.closest(INTERACTIVE);
+  return control !== null && control !== boundary && boundary.contains(control);
+}
+
+/** The expand-more chevron, turned half a turn while open. */
+export function ExpandChevron(props: { open: boolean; color?: string }): JSX.Element {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width="24"
+      height="24"
+      aria-hidden="true"
+      data-chevron={props.open ? 'open' : 'closed'}
+      style={{
+        display: 'block',
+        flexShrink: 0,
+        transform: `rotate(${props.open ? 0.5 : 0}turn)`,
+        transition: `transform ${EXPANSION_DURATION_MS}ms cubic-bezier(0.42, 0, 1, 1)`,
+      }}
+    >
+      <path fill={props.color ?? '#757575'} d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
+    </svg>
+  );
+}
+
+export interface ExpansionTileProps {
+  header: ComponentChildren;
+  children?: ComponentChildren;
+  /** The first state of an uncontrolled tile. */
+  initiallyExpanded?: boolean;
+  /** Given: the tile is controlled, and a tap only reports through `onExpansionChanged`. */
+  expanded?: boolean;
+  onExpansionChanged?: (open: boolean) => void;
+  /** True keeps the body built, with its state, while closed. */
+  maintainState?: boolean;
+  tilePadding?: TileInsets;
+  /** Drawn at the end of the header; the turning chevron by default. */
+  trailing?: (open: boolean) => ComponentChildren;
+}
+
+/**
+ * A header that opens and closes the body under it; a tap anywhere on the
+ * header toggles, except on a control of its own inside the header.
+ */
+export function ExpansionTile(props: ExpansionTileProps): JSX.Element {
+  const [ownOpen, setOwnOpen] = useState(props.initiallyExpanded === true);
+  const open = props.expanded ?? ownOpen;
+  const body = useRef<HTMLDivElement>(null);
+  const wasOpen = useRef(open);
+
+  // Opening grows the body from nothing; closing is immediate.
+  useLayoutEffect(() => {
+    if (open && !wasOpen.current) {
+      const element = body.current;
+      element?.animate?.([{ height: '0px' }, { height: `${element.scrollHeight}px` }], {
+        duration: EXPANSION_DURATION_MS,
+        easing: 'ease-in',
+      });
+    }
+    wasOpen.current = open;
+  }, [open]);
+
+  const toggle = () => {
+    const next = !open;
+    if (props.expanded === undefined) setOwnOpen(next);
+    props.onExpansionChanged?.(next);
+  };
+  const onClick = (event: TargetedMouseEvent<HTMLDivElement>) => {
+    if (!tappedInnerControl(event.target, event.currentTarget)) toggle();
+  };
+  const onKeyDown = (event: TargetedKeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      toggle();
+    }
+  };
+
+  const pad = props.tilePadding ?? DEFAULT_TILE_PADDING;
+  const showBody = open || props.maintainState === true;
+  return (
+    <div data-expansion-tile={open ? 'open' : 'closed'}>
+      <div
+        role="button"
+        tabIndex={0}
+        aria-expanded={open}
+        onClick={onClick}
+        onKeyDown={onKeyDown}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '16px',
+          minHeight: '48px',
+          padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`,
+          boxSizing: 'border-box',
+          cursor: 'pointer',
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>{props.header}</div>
+        {props.trailing ? props.trailing(open) : <ExpandChevron open={open} />}
+      </div>
+      {showBody && (
+        <div ref={body} hidden={!open} style={{ overflow: 'hidden' }}>
+          {props.children}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import {
+  asJsonMap,
+  JsonReadError,
+  jsonTypeOf,
+  type FromMap,
+  type JsonReader,
+} from '../../core/utilities/json_reader';
+import type { WidgetConfig, WidgetConfigClass } from '../widgets/widget/widget_config';
+import { WidgetConfigDeserializer } from '../widgets/widget/widget_config_deserializer';
+
+/**
+ * A list of full widget configurations that admits no dropped entry: an
+ * element the deserializer cannot read fails the list, and with it the
+ * configuration that holds it.
+ */
+export function readWidgetConfigList(r: JsonReader, key: string): WidgetConfig[] | undefined {
+  const value = r.raw(key);
+  if (value === undefined) return undefined;
+  const path = r.pathOf(key);
+  if (!Array.isArray(value)) throw new JsonReadError(path, 'array', jsonTypeOf(value));
+  return value.map((element, i) => {
+    const at = `${path}.${i}`;
+    const config = WidgetConfigDeserializer.deserialize(asJsonMap(element, at), at);
+    if (config === null) throw new JsonReadError(at, 'a readable widget configuration', 'none');
+    return config;
+  });
+}
+
+/**
+ * Reads another widget's data record as a configuration of that widget's
+ * template, through its row of the widget table: the record parses as strictly
+ * as the row's parser does and draws through the factory (an empty box while
+ * the widget is not built yet).
+ */
+export function embeddedConfig(
+  configClass: WidgetConfigClass,
+  templateName: string,
+): FromMap<WidgetConfig> {
+  return (map, path) =>
+    configClass.fromMap({ widgetTemplateName: templateName, widget_properties: map }, path);
+}

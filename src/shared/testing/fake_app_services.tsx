@@ -1,0 +1,75 @@
+import type { ComponentChildren, JSX } from 'preact';
+import { vi } from 'vitest';
+import type { AppServices } from '../../core/app_launcher/app_services';
+import { AppServicesContext } from '../../core/app_launcher/app_services_context';
+import type { INetworkAssistant } from '../../core/assistants/network/i_network_assistant';
+import {
+  INetworkResponse,
+  type INetworkRequest,
+} from '../../core/assistants/network/network_response';
+import type { IRouter } from '../../core/router/router';
+import { asJsonMap, type FromMap } from '../../core/utilities/json_reader';
+
+/** What the fake server answers a GET: a JSON body, or a failure with its message. */
+export type FakeAnswer = { body: unknown } | { failure: string };
+
+/**
+ * A network assistant over scripted answers: it records every GET and reads
+ * the answer's body with the caller's parser, as the real one does.
+ */
+export class FakeNetworkAssistant implements INetworkAssistant {
+  readonly requests: { url: string; request: INetworkRequest }[] = [];
+  /** Answers wait for this promise; tests hold it back to see requests in flight. */
+  gate: Promise<void> = Promise.resolve();
+
+  constructor(private answer: (url: string) => FakeAnswer) {}
+
+  async getWithApi<T>(url: string, request: INetworkRequest, parser: FromMap<T>) {
+    this.requests.push({ url, request });
+    await this.gate;
+    const answer = this.answer(url);
+    if ('failure' in answer) return INetworkResponse.failure(answer.failure);
+    try {
+      return INetworkResponse.success(parser(asJsonMap(answer.body, ''), ''));
+    } catch {
+      return INetworkResponse.failure();
+    }
+  }
+
+  postWithApi = this.getWithApi;
+  deleteWithApi = this.getWithApi;
+
+  parseResponse(): never {
+    throw new Error('not used by these tests');
+  }
+}
+
+export function fakeServices(networkAssistant?: INetworkAssistant): AppServices {
+  return {
+    router: {
+      pop: vi.fn(),
+      navigateToLink: vi.fn(),
+      removePageWithId: vi.fn(),
+    } as Partial<IRouter> as IRouter,
+    analyticsAssistant: { track: vi.fn(), newRelicLogging: vi.fn() },
+    broadCast: {
+      addBroadCastListener: vi.fn(),
+      removeBroadCastListener: vi.fn(),
+      fireBroadCast: vi.fn(),
+    },
+    networkAssistant: networkAssistant ?? new FakeNetworkAssistant(() => ({ failure: 'offline' })),
+    appSession: {} as AppServices['appSession'],
+    themeController: {} as AppServices['themeController'],
+  };
+}
+
+export function WithServices(props: {
+  services: AppServices;
+  children: ComponentChildren;
+}): JSX.Element {
+  return (
+    <AppServicesContext.Provider value={props.services}>
+      {props.children}
+    </AppServicesContext.Provider>
+  );
+}

@@ -1,0 +1,120 @@
+import { cleanup, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { JsonReadError, type JsonMap } from '../../../core/utilities/json_reader';
+import { GenericWidgetModel, QelGenericPageModel } from '../../model/qel_generic_page_model';
+import { fakeServices, WithServices } from '../../testing/fake_app_services';
+import { getWidgetFromWidgetResponse } from './generic_widget_builder';
+
+const faq = { heading: { text: 'Questions' }, list: [{ title: { text: 'Why?' } }] };
+
+const pageOf = (widget: JsonMap, extra: JsonMap = {}) => ({
+  data: { content_section: { widgets: [widget] }, ...extra },
+});
+
+const parse = (map: JsonMap) => () => QelGenericPageModel.fromMap(map);
+
+function build(map: JsonMap) {
+  const model = GenericWidgetModel.fromMap(map);
+  return render(
+    <WithServices services={fakeServices()}>{getWidgetFromWidgetResponse(model)}</WithServices>,
+  );
+}
+
+/** The alignment box's placement and the padding around it, outermost first. */
+function placement(container: Element) {
+  const boxes = [...container.querySelectorAll<HTMLElement>('div')];
+  const aligned = boxes.find((box) => box.style.justifyContent !== '')!;
+  return {
+    x: aligned.style.justifyContent,
+    y: aligned.style.alignItems,
+    padding: aligned.parentElement === container ? '' : aligned.parentElement!.style.padding,
+  };
+}
+
+describe('QelGenericPageModel', () => {
+  it('reads a page whose widget carries unused data beside its own', () => {
+    const model = QelGenericPageModel.fromMap(
+      pageOf(
+        { widgetTemplateName: 'faq_widget', faq_widget_data: faq, banner_widget_data: {} },
+        {
+          footer_section: { widgets: [] },
+          page_event_name: 'fd_sales',
+          page_event_props: { a: 1 },
+        },
+      ),
+    );
+    expect(model.data?.contentSection?.widgets?.[0].faqWidgetData?.heading?.text).toBe('Questions');
+    expect(model.data?.pageEventProps).toEqual({ a: 1 });
+  });
+
+  it.each([
+    ['a malformed record nobody uses', pageOf({ banner_widget_data: 'banner' })],
+    [
+      '"banner_image_title_widget", read without the "_data" ending',
+      pageOf({ banner_image_title_widget: 7 }),
+    ],
+    ['a widget that is not an object', { data: { content_section: { widgets: [null] } } }],
+    ['a malformed footer', { data: { footer_section: { widgets: [{ alignment: 3 }] } } }],
+    [
+      'a malformed nav section nothing reads',
+      { data: { nav_section: { widgets: [{ padding: [] }] } } },
+    ],
+    ['a stored record of the wrong type', pageOf({ faq_widget_data: { list: [1] } })],
+  ])('fails the whole page on %s', (_, map) => {
+    expect(parse(map)).toThrow(JsonReadError);
+  });
+
+  it('does not read "banner_image_title_widget_data"', () => {
+    expect(parse(pageOf({ banner_image_title_widget_data: 7 }))).not.toThrow();
+  });
+});
+
+describe('getWidgetFromWidgetResponse', () => {
+  afterEach(cleanup);
+
+  it('builds the FAQ, named in any case, padded 8, 8, 0, 8 inside its own alignment and padding', () => {
+    const { container } = build({
+      widgetTemplateName: 'Faq_WIDGET',
+      alignment: 'TOP-LEFT',
+      padding: { left: 4, top: 2 },
+      faq_widget_data: faq,
+    });
+    expect(screen.getByText('Questions')).toBeTruthy();
+    expect(placement(container)).toEqual({
+      x: 'flex-start',
+      y: 'flex-start',
+      padding: '2px 0px 0px 4px',
+    });
+    const faqBox = screen.getByText('Why?').closest('[data-expansion-tile]')!.parentElement!
+      .parentElement!;
+    expect(faqBox.style.padding).toBe('0px 8px 8px');
+  });
+
+  it.each([
+    ['top left', 'center', 'center'],
+    [undefined, 'center', 'center'],
+    ['bottom-right', 'flex-end', 'flex-end'],
+  ])('places the widget for the alignment %s', (alignment, x, y) => {
+    const { container } = build({
+      widgetTemplateName: 'faq_widget',
+      alignment,
+      faq_widget_data: faq,
+    });
+    expect(placement(container)).toMatchObject({ x, y });
+  });
+
+  it('builds the footer bar without its data, and an empty box, aligned and padded, for an unknown name', () => {
+    const footer = build({ widgetTemplateName: 'footer_cta_widget' });
+    expect(
+      footer.container.querySelector('[data-empty-template="footer_cta_widget"]'),
+    ).not.toBeNull();
+    cleanup();
+    const unknown = build({ widgetTemplateName: 'no_such_widget', padding: { left: 10 } });
+    expect(unknown.container.textContent).toBe('');
+    expect(placement(unknown.container).padding).toBe('0px 0px 0px 10px');
+  });
+
+  it('builds nothing for no model', () => {
+    expect(getWidgetFromWidgetResponse(undefined)).toBeNull();
+  });
+});

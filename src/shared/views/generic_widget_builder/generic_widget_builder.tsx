@@ -1,0 +1,118 @@
+import type { JSX } from 'preact';
+import { ButtonExtension } from '../../extensions/button_extension';
+import { getAlignmentBasedOnValue } from '../../extensions/alignment_extension';
+import { flexPlacement } from '../../extensions/flex_alignment';
+import { padding } from '../../extensions/widget_extensions';
+import { GenericCallBackList } from '../../model/generic_call_back_list';
+import type { GenericWidgetModel } from '../../model/qel_generic_page_model';
+import { FaqWidget } from '../../widgets/faq_widget/faq_widget';
+import { TextImageSpanWidget } from '../../widgets/text_image_span_widget/text_image_span_widget';
+import { WhyShouldInvestWidget } from '../../widgets/why_should_invest_widget/why_should_invest_widget';
+import { EmptyTemplateBox, makeWidget } from '../../widgets/widget/widget';
+import {
+  BannerCardWidgetConfig,
+  FooterCtaWidgetConfig,
+  MastheadImageWidgetConfig,
+  SalesComponentWidgetConfig,
+  TitleSubtitleWidgetConfig,
+} from '../../widgets/widget/widget_registry';
+
+/** The place of a widget that is not built yet and that the widget table cannot draw either. */
+function notBuiltYet(name: string): JSX.Element {
+  return <EmptyTemplateBox name={name} />;
+}
+
+const SIZED_TO_CONTENT: ReadonlySet<string> = new Set([
+  'TEXT_IMAGE_SPAN_WIDGET',
+  'CIRCULAR_AMOUNT_WIDGET',
+]);
+
+/** The page's footer bar performs its own CTAs: this format has no page controller. */
+const dispatchOnly = new GenericCallBackList({
+  onCtaClick: (cta) => ButtonExtension.handleCta(cta),
+});
+
+function widgetOf(model: GenericWidgetModel): JSX.Element | null {
+  switch (model.widgetTemplateName?.toUpperCase()) {
+    case 'MASTHEAD_IMAGE_WIDGET':
+      return makeWidget(
+        new MastheadImageWidgetConfig({
+          widgetTemplateName: 'masthead_image_widget',
+          widgetProperties: model.mastheadImageWidgetData,
+        }),
+      );
+    case 'SALES_COMPONENT_5_WIDGET':
+      return makeWidget(
+        model.salesCardWidgetData ??
+          new SalesComponentWidgetConfig({ widgetTemplateName: 'sales_component_5_widget' }),
+      );
+    case 'SALES_COMPONENT_1_WIDGET':
+    case 'SALES_COMPONENT_2_WIDGET':
+    case 'SALES_COMPONENT_3_WIDGET':
+    case 'SALES_COMPONENT_6_WIDGET':
+    case 'CIRCULAR_AMOUNT_WIDGET':
+    case 'AMOUNT_INPUT_WIDGET':
+    case 'SLIDER_WIDGET':
+      return notBuiltYet(model.widgetTemplateName ?? '');
+    case 'WHY_SHOULD_YOU_INVEST_WIDGET':
+      return <WhyShouldInvestWidget data={model.whyShouldYouInvestWidgetData} />;
+    case 'FAQ_WIDGET':
+      return (
+        <div style={{ padding: '0 8px 8px' }}>
+          <FaqWidget data={model.faqWidgetData} />
+        </div>
+      );
+    case 'FOOTER_CTA_WIDGET':
+      return makeWidget(
+        new FooterCtaWidgetConfig({
+          widgetTemplateName: 'footer_cta_widget',
+          widgetProperties: model.footerCtaWidgetData,
+        }),
+        dispatchOnly,
+      );
+    case 'TITLE_SUBTITLE_WIDGET':
+      return makeWidget(
+        model.titleSubtitleWidgetData ??
+          new TitleSubtitleWidgetConfig({ widgetTemplateName: 'title_subtitle_widget' }),
+      );
+    case 'TEXT_IMAGE_SPAN_WIDGET':
+      return <TextImageSpanWidget data={model.textImageSpanWidgetData} />;
+    case 'BANNER_CARD_WIDGET':
+      return makeWidget(
+        new BannerCardWidgetConfig({
+          widgetTemplateName: 'banner_card_widget',
+          widgetProperties: model.bannerCardWidgetData,
+        }),
+      );
+    default:
+      return null;
+  }
+}
+
+/**
+ * The widget of one older-format widget model, in its alignment box and its
+ * padding. An unknown template gives an empty box, still aligned and padded;
+ * no model gives an empty box alone.
+ */
+export function getWidgetFromWidgetResponse(
+  model: GenericWidgetModel | null | undefined,
+): JSX.Element | null {
+  if (model === null || model === undefined) return null;
+  const alignment = getAlignmentBasedOnValue(model.alignment);
+  // Cards and strips fill the width they are given; a text line keeps its own.
+  const fills = !SIZED_TO_CONTENT.has(model.widgetTemplateName?.toUpperCase() ?? '');
+  const aligned = (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: flexPlacement(alignment.x),
+        alignItems: flexPlacement(alignment.y),
+      }}
+    >
+      <div style={fills ? { width: '100%', minWidth: 0 } : { maxWidth: '100%' }}>
+        {widgetOf(model)}
+      </div>
+    </div>
+  );
+  return <>{padding(aligned, model.padding)}</>;
+}

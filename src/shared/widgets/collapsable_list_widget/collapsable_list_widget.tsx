@@ -1,0 +1,62 @@
+import type { JSX } from 'preact';
+import { QelButtonWidget } from '../../base_widgets/qel_button_widget/qel_button_widget';
+import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { isValidTextData } from '../../extensions/qel_text_extension';
+import type { GenericCallBackList } from '../../model/generic_call_back_list';
+import { CollapsibleContentWidget } from '../collapsible_content_widget/collapsible_content_widget';
+import { makeWidget } from '../widget/widget';
+import type { CallbackWidgetProps } from '../widget/widget_config';
+import { BannerCardWidgetConfig } from '../widget/widget_registry';
+import type {
+  CollapsableListItemData,
+  CollapsableListWidgetData,
+} from './collapsable_list_widget_data';
+
+function itemBody(item: CollapsableListItemData, callbacks: GenericCallBackList | undefined) {
+  const onClick = callbacks?.onCtaClick;
+  const bannerCard = new BannerCardWidgetConfig({
+    widgetTemplateName: 'banner_card_widget',
+    widgetProperties: item.bannerCardWidgetData,
+  });
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {makeWidget(item.progressBarWidgetData)}
+      {makeWidget(item.titleSubtitleColumnListWidgetData, callbacks)}
+      <div style={{ paddingBottom: '8px' }}>{makeWidget(bannerCard, callbacks)}</div>
+      <QelButtonWidget cta={item.cta?.button1?.primary} onClick={onClick} />
+    </div>
+  );
+}
+
+/**
+ * A bordered list of expanders, each opening onto a progress bar, a
+ * title-subtitle list, a banner card and a button. Entries are keyed by their
+ * data, so a page rebuilt with the same data keeps what the user opened.
+ */
+export function CollapsableListWidget({
+  data,
+  callbacks,
+}: CallbackWidgetProps<CollapsableListWidgetData>): JSX.Element {
+  // Without a list there is nothing to count, so nothing is drawn inside the border.
+  const list = data?.list ?? [];
+  return (
+    <div
+      style={{
+        border: `1.5px solid #F5F5F8`,
+        borderRadius: '12px',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {list.map((item, i) => (
+        <div key={`${i} ${data?.initiallyExpanded} ${String(item)}`} style={{ padding: '12px' }}>
+          <CollapsibleContentWidget
+            header={isValidTextData(item.title) ? <QelTextWidget data={item.title} /> : null}
+            body={itemBody(item, callbacks)}
+            initiallyExpanded={data?.initiallyExpanded}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}

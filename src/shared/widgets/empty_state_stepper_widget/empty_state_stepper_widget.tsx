@@ -1,0 +1,110 @@
+import type { ComponentChildren, JSX } from 'preact';
+import { Alignment } from '../../../core/extensions/alignment';
+import { StringX } from '../../../core/extensions/string_extension';
+import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { flexPlacement } from '../../extensions/flex_alignment';
+import { isValidTextData } from '../../extensions/qel_text_extension';
+import { elevationShadow } from '../../extensions/widget_extensions';
+import type { GenericCallBackList } from '../../model/generic_call_back_list';
+import type { FooterCtaWidgetData } from '../footer_cta_widget/footer_cta_widget_data';
+import { StepperWidget } from '../stepper_widget/stepper_widget';
+import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import { isValidData } from '../text_image_span_widget/text_image_span_widget_data';
+import { makeWidget } from '../widget/widget';
+import type { CallbackWidgetProps } from '../widget/widget_config';
+import { FooterCtaWidgetConfig } from '../widget/widget_registry';
+import type { EmptyStateStepperWidgetData } from './empty_state_stepper_widget_data';
+
+function spaced(key: string, above: number, below: number, child: ComponentChildren) {
+  return (
+    <div key={key} style={{ padding: `${above}px 0 ${below}px`, alignSelf: 'stretch' }}>
+      {child}
+    </div>
+  );
+}
+
+function footerBar(data: FooterCtaWidgetData, callbacks: GenericCallBackList | undefined) {
+  return makeWidget(
+    new FooterCtaWidgetConfig({ widgetTemplateName: 'footer_cta_widget', widgetProperties: data }),
+    callbacks,
+  );
+}
+
+/**
+ * The card of a product page with nothing to show yet: headings, progress,
+ * the steps ahead, a prime card, a redirection text and two footer bars, each
+ * only when its data is there. It reports nothing itself.
+ */
+export function EmptyStateStepperWidget({
+  data,
+  callbacks,
+}: CallbackWidgetProps<EmptyStateStepperWidgetData>): JSX.Element {
+  const onClick = callbacks?.onCtaClick;
+  const pad = data?.paddingData;
+  // Without a padding record 24 on every side; a record's absent side is 0.
+  const inset = (side: number | undefined) => (pad === undefined ? 24 : (side ?? 0));
+  const { heading, subheading, topHeading, redirectionText } = data ?? {};
+  const separator = data?.ctaSeparatorText;
+  const separatorAlign =
+    separator?.parentAlign === undefined
+      ? Alignment.center
+      : StringX.alignmentBasedOnValue(separator.parentAlign);
+  const entries: ComponentChildren[] = [];
+  if (isValidTextData(heading))
+    entries.push(spaced('heading', 12, 8, <QelTextWidget data={heading} />));
+  if (isValidTextData(subheading))
+    entries.push(spaced('subheading', 0, 8, <QelTextWidget data={subheading} />));
+  if (isValidData(topHeading))
+    entries.push(spaced('top', 4, 4, <TextImageSpanWidget data={topHeading} onClick={onClick} />));
+  if (data?.progressBarWidgetData)
+    entries.push(spaced('progress', 8, 8, makeWidget(data.progressBarWidgetData)));
+  if (data?.stepperWidgetData)
+    entries.push(spaced('stepper', 8, 8, <StepperWidget data={data.stepperWidgetData} />));
+  if (data?.primeCardWidgetData)
+    entries.push(spaced('prime', 8, 8, makeWidget(data.primeCardWidgetData, callbacks)));
+  if (isValidData(redirectionText))
+    entries.push(
+      spaced('redirection', 0, 0, <TextImageSpanWidget data={redirectionText} onClick={onClick} />),
+    );
+  if (data?.cta1) entries.push(spaced('cta1', 0, 8, footerBar(data.cta1, callbacks)));
+  if (isValidTextData(separator))
+    entries.push(
+      spaced(
+        'separator',
+        0,
+        8,
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: flexPlacement(separatorAlign.x),
+            paddingBottom: '8px',
+          }}
+        >
+          <QelTextWidget data={separator} />
+        </div>,
+      ),
+    );
+  if (data?.cta2) entries.push(spaced('cta2', 0, 12, footerBar(data.cta2, callbacks)));
+
+  return (
+    <div
+      data-testid="empty-state-stepper"
+      style={{
+        background: '#FFFFFF',
+        borderRadius: '12px',
+        boxShadow: elevationShadow(data?.elevation ?? 2),
+      }}
+    >
+      <div
+        style={{
+          padding: `${inset(pad?.top)}px ${inset(pad?.right)}px ${inset(pad?.bottom)}px ${inset(pad?.left)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+        }}
+      >
+        {entries}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import type { JSX } from 'preact';
+import { useState } from 'preact/hooks';
+import { useAppServices } from '../../../core/app_launcher/app_services_context';
+import { AnalyticsEvent } from '../../../core/assistants/analytics/analytics_event';
+import { ExpansionTile } from '../../base_widgets/expansion_tile/expansion_tile';
+import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { ButtonExtension } from '../../extensions/button_extension';
+import { isValidTextData } from '../../extensions/qel_text_extension';
+import { elevationShadow } from '../../extensions/widget_extensions';
+import { QelCtaBottomSheetData } from '../../model/qel_cta_bottom_sheet_data';
+import type { QelButtonData } from '../../model/qel_button_data';
+import { QelTextData } from '../../model/qel_text_data';
+import type { DataWidgetProps } from '../widget/widget_config';
+import type { FaqWidgetData, FaqWidgetItemData } from './faq_widget_data';
+
+const NONE_OPEN = -1;
+
+function separator(key: string): JSX.Element {
+  return <div key={key} style={{ height: '0.5px', background: '#BDBDBD' }} />;
+}
+
+/** The title-subtitle sheet of the disclaimer, on the primary CTA's other fields. */
+function openDisclaimer(button: QelButtonData | undefined, disclaimerText: string | undefined) {
+  const primary = button?.primary;
+  if (primary === undefined) return;
+  const data = new QelCtaBottomSheetData({
+    title1: new QelTextData({ text: 'Disclaimer', color: '#191C1F', font: 'SUBTITLE2' }),
+    title2: new QelTextData({ text: disclaimerText, color: '#757779', font: 'BODY2' }),
+  });
+  ButtonExtension.handleCta(primary.copyWith({ type: 'title-subtitle-bottomsheet', data }));
+}
+
+/**
+ * A card of questions that open onto their answers, one at a time; each
+ * opening is tracked. Actions go straight to the CTA dispatcher.
+ */
+export function FaqWidget({ data }: DataWidgetProps<FaqWidgetData>): JSX.Element {
+  const { analyticsAssistant } = useAppServices();
+  const [expandedIndex, setExpandedIndex] = useState(NONE_OPEN);
+
+  const faqItemWidget = (item: FaqWidgetItemData, index: number) => (
+    <ExpansionTile
+      key={`question ${index}`}
+      tilePadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
+      expanded={index === expandedIndex}
+      onExpansionChanged={(open) => {
+        if (open) {
+          analyticsAssistant.track(new AnalyticsEvent(item.clickEventName, item.clickEventProps));
+          setExpandedIndex(index);
+        } else {
+          setExpandedIndex(NONE_OPEN);
+        }
+      }}
+      header={<QelTextWidget data={item.title} />}
+    >
+      <div style={{ paddingBottom: '10px' }}>
+        <QelTextWidget data={item.subtitle} />
+      </div>
+    </ExpansionTile>
+  );
+
+  const questions = (data?.list ?? []).flatMap((item, i) =>
+    i === 0 ? [faqItemWidget(item, i)] : [separator(`separator ${i}`), faqItemWidget(item, i)],
+  );
+  const heading = data?.heading;
+  const title = data?.title;
+  const disclaimerHeading = data?.disclaimerHeading;
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        borderRadius: '10px',
+        boxShadow: elevationShadow(2),
+        padding: '16px 12px 10px',
+      }}
+    >
+      {isValidTextData(heading) && (
+        <div style={{ padding: '8px 0' }}>
+          <QelTextWidget data={heading} textAlign="left" />
+        </div>
+      )}
+      {questions}
+      {isValidTextData(title) && (
+        <div
+          role="button"
+          style={{ padding: '12px 0 8px', display: 'flex', justifyContent: 'center' }}
+          onClick={() => ButtonExtension.handleCta(data?.button?.primary)}
+        >
+          <QelTextWidget data={title} />
+        </div>
+      )}
+      {disclaimerHeading !== undefined && disclaimerHeading !== '' && (
+        <div
+          role="button"
+          style={{ padding: '8px 0' }}
+          onClick={() => openDisclaimer(data?.button, data?.disclaimerText)}
+        >
+          <QelTextWidget
+            data={new QelTextData({ text: disclaimerHeading, color: '#1366E8', font: 'SUBTITLE2' })}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

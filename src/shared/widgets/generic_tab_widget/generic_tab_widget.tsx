@@ -1,0 +1,112 @@
+import type { JSX } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { Colors, HexColor } from '../../color/hex_color';
+import { elevationShadow } from '../../extensions/widget_extensions';
+import type { CallbackWidgetProps } from '../widget/widget_config';
+import { makeWidget } from '../widget/widget';
+import type { GenericTabWidgetData, TabListItemData } from './generic_tab_widget_data';
+
+/** How long new tab content takes to fade in. */
+export const TAB_FADE_MS = 700;
+
+/** From this many chips on, the strip scrolls. */
+const SCROLLING_STRIP = 4;
+
+function TabChip(props: {
+  item: TabListItemData;
+  selected: boolean;
+  data: GenericTabWidgetData | undefined;
+  onSelect: () => void;
+}): JSX.Element {
+  const { item, selected, data } = props;
+  const textColor = selected ? data?.selectedTabTextColor : data?.unselectedTabTextColor;
+  return (
+    <div
+      role="tab"
+      aria-selected={selected}
+      onClick={props.onSelect}
+      style={{
+        margin: '0 8px',
+        padding: '8px 16px',
+        borderRadius: '12px',
+        flexShrink: 0,
+        cursor: 'pointer',
+        background: Colors.getHexColor(
+          selected ? data?.selectTabBgColor : data?.unselectedTabBgColor,
+        ).css,
+      }}
+    >
+      <QelTextWidget data={item.name?.copyWith({ color: textColor })} />
+    </div>
+  );
+}
+
+/**
+ * A card of tab chips over the selected tab's content (faded in on every
+ * change) and its bottom widget. The selection is the widget's own, chosen
+ * by each chip's "tab_index"; the first one is read once.
+ */
+export function GenericTabWidget({
+  data,
+  callbacks,
+}: CallbackWidgetProps<GenericTabWidgetData>): JSX.Element {
+  const [selected, setSelected] = useState<number | undefined>(data?.selectedTabIndex ?? 0);
+  const content = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const fade = content.current?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+      duration: TAB_FADE_MS,
+      easing: 'linear',
+    });
+    return () => fade?.cancel();
+  }, [selected]);
+
+  const tabList = data?.tabList ?? [];
+  const chips = tabList.map((item, i) => (
+    <TabChip
+      key={i}
+      item={item}
+      data={data}
+      selected={item.tabIndex === selected}
+      onSelect={() => setSelected(item.tabIndex)}
+    />
+  ));
+  const shownIndex = selected ?? 0;
+  const bottom = selected === undefined ? undefined : data?.bottomSection?.[selected];
+
+  return (
+    <div
+      data-testid="generic-tab"
+      style={{
+        background: data?.bgColor === undefined ? '#FFFFFF' : new HexColor(data.bgColor).css,
+        boxShadow: elevationShadow(data?.elevation ?? 2),
+        borderRadius: '4px',
+      }}
+    >
+      {data?.header && makeWidget(data.header, callbacks)}
+      <div
+        role="tablist"
+        style={
+          tabList.length < SCROLLING_STRIP
+            ? { display: 'flex', justifyContent: 'center' }
+            : {
+                display: 'flex',
+                alignItems: 'center',
+                height: '35px',
+                overflowX: 'auto',
+                // Centred while it fits, scrolling from its start once it does not.
+                justifyContent: 'safe center',
+              }
+        }
+      >
+        {chips}
+      </div>
+      <div ref={content} data-testid="tab-content">
+        {/* Keyed by the tab, so one tab's widgets never take over another's state. */}
+        <div key={shownIndex}>{makeWidget(data?.tabContent?.[shownIndex], callbacks)}</div>
+      </div>
+      {bottom && <div key={selected}>{makeWidget(bottom, callbacks)}</div>}
+    </div>
+  );
+}
