@@ -72,7 +72,10 @@ async function main(): Promise<void> {
     console.log('widgets  workload       factory ms  static HTML ms  ratio');
     for (const size of SIZES) {
       for (const workload of WORKLOADS) {
-        await page.evaluate(([n, w]) => window.factoryBench.prepare(n, w), [size, workload] as const);
+        await page.evaluate(([n, w]) => window.factoryBench.prepare(n, w), [
+          size,
+          workload,
+        ] as const);
         const factory: number[] = [];
         const floor: number[] = [];
         // Interleaved, so drift in the machine's speed hits both alike.

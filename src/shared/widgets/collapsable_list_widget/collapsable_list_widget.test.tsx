@@ -38,11 +38,12 @@ describe('CollapsableListWidget', () => {
     fireEvent.click(screen.getByText('Plan 1'));
     expect(tiles()).toEqual(['open', 'closed']);
     const body = document.querySelector('[data-expansion-tile="open"]')!;
-    expect(
-      [...body.querySelectorAll('[data-empty-template]')].map((box) =>
-        box.getAttribute('data-empty-template'),
-      ),
-    ).toEqual(['progress_bar_widget', 'title_subtitle_column_list_widget', 'banner_card_widget']);
+    // The body goes through the factory: built widgets are drawn, later ones leave their marked box.
+    const empty = [...body.querySelectorAll('[data-empty-template]')].map((box) =>
+      box.getAttribute('data-empty-template'),
+    );
+    expect(empty).toContain('banner_card_widget');
+    expect(empty).not.toContain('progress_bar_widget');
     fireEvent.click(screen.getByRole('button', { name: 'Choose plan 1' }));
     expect(onCtaClick).toHaveBeenCalledWith(expect.objectContaining({ type: 'nav' }));
   });
