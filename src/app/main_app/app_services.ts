@@ -1,30 +1,35 @@
 import type { AppServices } from '../../core/app_launcher/app_services';
 import { ChannelNames } from '../../core/app_session/channel_names';
 import { MethodChannel, type BridgePeer } from '../../core/bridge';
-import type { ViewRouter } from '../../core/views/view_router';
+import type { IRouter } from '../../core/router/router';
+import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
+import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
 import { MainAnalyticsAssistant } from '../assistants/analytics/main_analytics_assistant';
 import { MainNetworkAssistant } from '../assistants/network/main_network_assistant';
 import { BroadCastSession } from '../broadcast/broadcast_session';
+import { CoreRegistry } from '../router/core_registry';
+import { MainRouteRegistry } from '../router/main_route_registry';
+import { MainRouter } from '../router/main_router';
 import { MainThemeController } from '../theme/main_theme_controller';
 import { MainAppSession } from './main_app_session';
 
-/**
- * Stands in for the router until the page stack lands: with no routes, every
- * link goes to the host and a pop hands control back to it.
- */
-function hostOnlyRouter(navigation: MethodChannel): ViewRouter {
-  return {
-    pop: () => navigation.notifyMethod('pop'),
-    navigateToLink: (link) => navigation.notifyMethod('navigate', link),
-    removePageWithId: () => {},
-  };
+/** The module's router over every registry, in the order links are looked up. */
+export function moduleRouter(navigation: MethodChannel): IRouter {
+  return new MainRouter(
+    new MainRouteRegistry([
+      new CoreRegistry(),
+      new FdRouteRegistry(),
+      new InsuranceRouteRegistry(),
+    ]),
+    navigation,
+  );
 }
 
 export interface AppServicesOptions {
   /** The bridge; the default one when absent. */
   readonly peer?: BridgePeer;
   /** Builds the router on the navigation channel: the page stack's slot. */
-  readonly createRouter?: (navigation: MethodChannel) => ViewRouter;
+  readonly createRouter?: (navigation: MethodChannel) => IRouter;
 }
 
 /**
@@ -35,7 +40,7 @@ export interface AppServicesOptions {
  */
 export function createAppServices({
   peer,
-  createRouter = hostOnlyRouter,
+  createRouter = moduleRouter,
 }: AppServicesOptions = {}): AppServices {
   const channel = (name: string) => new MethodChannel(name, peer);
   const router = createRouter(channel(ChannelNames.navigation));
