@@ -4,6 +4,7 @@ import { MethodChannel, type BridgePeer } from '../../core/bridge';
 import type { IRouter } from '../../core/router/router';
 import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
 import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
+import { SharedRouteRegistry } from '../../shared/router/shared_route_registry';
 import { MainAnalyticsAssistant } from '../assistants/analytics/main_analytics_assistant';
 import { MainNetworkAssistant } from '../assistants/network/main_network_assistant';
 import { BroadCastSession } from '../broadcast/broadcast_session';
@@ -18,6 +19,7 @@ export function moduleRouter(navigation: MethodChannel): IRouter {
   return new MainRouter(
     new MainRouteRegistry([
       new CoreRegistry(),
+      new SharedRouteRegistry(),
       new FdRouteRegistry(),
       new InsuranceRouteRegistry(),
     ]),

@@ -3,11 +3,16 @@ import { BackgroundWidgetData } from '../background_widget/background_widget_dat
 import { BannerCardWidgetData } from '../banner_card_widget/banner_card_widget_data';
 import { DividerWidget } from '../divider_widget/divider_widget';
 import { DividerWidgetData } from '../divider_widget/divider_widget_data';
+import { FooterCtaWidget } from '../footer_cta_widget/footer_cta_widget';
 import { FooterCtaWidgetData } from '../footer_cta_widget/footer_cta_widget_data';
 import { MastheadImageWidgetData } from '../masthead_image_widget/masthead_image_widget_data';
 import { SuperTopMastheadWidgetData } from '../super_top_masthead_widget/super_top_masthead_widget_data';
+import { NavWidget } from '../nav_widget/nav_widget';
+import { NavWidgetData } from '../nav_widget/nav_widget_data';
+import { SearchCTAWidget } from '../search_cta_widget/search_cta_widget';
+import { SearchCTAWidgetData } from '../search_cta_widget/search_cta_widget_data';
 import { TagWidgetData } from '../tag_widget/tag_widget_data';
-import { config, none, pending, raw } from './widget_config';
+import { all, appBar, config, cta, none, pending, raw } from './widget_config';
 
 /*
  * The widget table: one configuration class per row, with the data parser it
@@ -134,15 +139,17 @@ export class ImageWidgetConfig extends config(() => [
 export class FaqWidgetConfig extends config(() => [raw, { faq_widget: pending('none') }]) {}
 export class FooterCtaWidgetConfig extends config(() => [
   FooterCtaWidgetData.fromMap,
-  { footer_cta_widget: pending('all') },
+  { footer_cta_widget: all(FooterCtaWidget) },
 ]) {}
 // SalesCard11WidgetData, when built
 export class SalesCard11WidgetConfig extends config(() => [
   raw,
   { sales_card_11_widget: pending('cta') },
 ]) {}
-// NavWidgetData, when built
-export class NavWidgetConfig extends config(() => [raw, { nav_widget: pending('app_bar') }]) {}
+export class NavWidgetConfig extends config(() => [
+  NavWidgetData.fromMap,
+  { nav_widget: appBar(NavWidget) },
+]) {}
 // TitleSubtitleLogoCtaWidgetData, when built
 export class TitleSubtitleLogoCtaWidgetConfig extends config(() => [
   raw,
@@ -576,10 +583,9 @@ export class GenericTabWidgetConfig extends config(() => [
   raw,
   { generic_tab_widget: pending('all') },
 ]) {}
-// SearchCTAWidgetData, when built
 export class SearchCTAWidgetConfig extends config(() => [
-  raw,
-  { search_cta_widget: pending('cta') },
+  SearchCTAWidgetData.fromMap,
+  { search_cta_widget: cta(SearchCTAWidget) },
 ]) {}
 // CircularGlowWidgetData, when built
 export class CircularGlowWidgetConfig extends config(() => [
