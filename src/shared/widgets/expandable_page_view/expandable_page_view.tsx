@@ -1,0 +1,164 @@
+import { toChildArray, type ComponentChildren, type CSSProperties, type JSX } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { HexColor } from '../../color/hex_color';
+import { useEmbla } from '../../base_widgets/use_embla';
+import { SizeReportingWidget, type Size } from '../size_reporting_widget/size_reporting_widget';
+
+export interface ExpandablePageViewProps {
+  /**
+   * The pages, at least one. Each is centred across the view at its own width,
+   * so a page meant to fill the view gives itself the full width.
+   */
+  children: ComponentChildren;
+  /** Auto-advance runs only when this is exactly true. */
+  shouldLoop?: boolean;
+  /** The auto-advance period in whole seconds; 3 when absent. */
+  slideDurationInSeconds?: number;
+}
+
+const DEFAULT_PERIOD_SECONDS = 3;
+/** Longer delays overflow browser timers, which then fire at once. */
+const MAX_TIMER_MS = 2 ** 31 - 1;
+const HEIGHT_TRANSITION = 'height 100ms cubic-bezier(0.645, 0.045, 0.355, 1)';
+
+/**
+ * The page nearest to a scroll position, given the positions of the pages'
+ * snap points; halfway between two pages counts as the later one.
+ */
+export function nearestPage(progress: number, snaps: readonly number[]): number {
+  if (!Number.isFinite(progress)) return 0;
+  let best = 0;
+  snaps.forEach((snap, i) => {
+    if (Math.abs(snap - progress) <= Math.abs(snaps[best] - progress)) best = i;
+  });
+  return best;
+}
+
+/** The auto-advance period in milliseconds, or none when it cannot run a sane timer. */
+function periodMs(shouldLoop?: boolean, seconds?: number): number | undefined {
+  if (shouldLoop !== true) return undefined;
+  const ms = (seconds ?? DEFAULT_PERIOD_SECONDS) * 1000;
+  return Number.isFinite(ms) && ms > 0 && ms <= MAX_TIMER_MS ? ms : undefined;
+}
+
+/**
+ * A horizontally paged view whose height follows the page in view: every page
+ * lays out at its natural height, is measured, and the view animates its own
+ * height to that of the current page. It can advance by itself, wrapping from
+ * the last page to the first, and shows a row of dots from two pages on.
+ */
+export function ExpandablePageView({
+  children,
+  shouldLoop,
+  slideDurationInSeconds,
+}: ExpandablePageViewProps): JSX.Element {
+  const pages = toChildArray(children);
+  const [viewport, api] = useEmbla({ align: 'start', containScroll: false });
+  const [heights, setHeights] = useState<readonly number[]>([]);
+  const [currentPage, setCurrentPage] = useState(0);
+  // The timer moves the page at once without a rebuild; the scroll listener
+  // then follows the animation and rebuilds when the nearest page changes.
+  const current = useRef(0);
+  const pageCount = useRef(pages.length);
+  pageCount.current = pages.length;
+
+  useEffect(() => {
+    if (api === undefined) return;
+    const follow = () => {
+      const page = nearestPage(api.scrollProgress(), api.scrollSnapList());
+      if (page === current.current) return;
+      current.current = page;
+      setCurrentPage(page);
+    };
+    api.on('scroll', follow).on('reInit', follow);
+    return () => {
+      api.off('scroll', follow).off('reInit', follow);
+    };
+  }, [api]);
+
+  const period = periodMs(shouldLoop, slideDurationInSeconds);
+  useEffect(() => {
+    if (api === undefined || period === undefined) return;
+    const timer = setInterval(() => {
+      const next = current.current < pageCount.current - 1 ? current.current + 1 : 0;
+      current.current = next;
+      api.scrollTo(next);
+    }, period);
+    return () => clearInterval(timer);
+  }, [api, period]);
+
+  const measured = (index: number) => (size: Size) =>
+    setHeights((old) => {
+      if (old[index] === size.height) return old;
+      const next = [...old];
+      next[index] = size.height;
+      return next;
+    });
+
+  const shown = Math.min(currentPage, Math.max(0, pages.length - 1));
+  return (
+    <div>
+      <div
+        ref={viewport}
+        style={{
+          overflow: 'hidden',
+          height: `${heights[shown] ?? 0}px`,
+          transition: HEIGHT_TRANSITION,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'flex-start', touchAction: 'pan-y pinch-zoom' }}>
+          {pages.map((page, i) => (
+            <div key={i} style={{ flex: '0 0 100%', minWidth: 0 }}>
+              <SizeReportingWidget onSizeChange={measured(i)}>
+                <div style={{ display: 'flex', justifyContent: 'center' }}>{page}</div>
+              </SizeReportingWidget>
+            </div>
+          ))}
+        </div>
+      </div>
+      {pages.length >= 2 && <PageIndicator count={pages.length} current={shown} />}
+    </div>
+  );
+}
+
+const ACTIVE = new HexColor('#757779');
+const INACTIVE = new HexColor('#BDBDBD');
+const NO_SHADOW = new HexColor('#00FFFFFF');
+
+function PageIndicator({ count, current }: { count: number; current: number }) {
+  return (
+    <div
+      role="tablist"
+      aria-label="Pages"
+      style={{ display: 'flex', justifyContent: 'center', padding: '4px 8px' }}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <Indicator key={i} active={i === current} />
+      ))}
+    </div>
+  );
+}
+
+function Indicator({ active }: { active: boolean }) {
+  const size = active ? 8 : 6;
+  const dot: CSSProperties = {
+    width: `${size}px`,
+    height: `${size}px`,
+    margin: '0 4px',
+    borderRadius: '50%',
+    background: (active ? ACTIVE : INACTIVE).css,
+    boxShadow: active
+      ? `0 0 0.5px 0.5px ${ACTIVE.withOpacity(0.72).css}`
+      : `0 0 0 0 ${NO_SHADOW.css}`,
+    transition: 'all 150ms linear',
+  };
+  return (
+    <div
+      role="tab"
+      aria-selected={active}
+      style={{ height: '10px', display: 'flex', alignItems: 'center' }}
+    >
+      <div style={dot} />
+    </div>
+  );
+}
