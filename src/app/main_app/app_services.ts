@@ -5,6 +5,7 @@ import type { IRouter } from '../../core/router/router';
 import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
 import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
 import { SharedRouteRegistry } from '../../shared/router/shared_route_registry';
+import { installPageFramework } from '../../shared/views/qel_base_view/page_framework';
 import { MainAnalyticsAssistant } from '../assistants/analytics/main_analytics_assistant';
 import { MainNetworkAssistant } from '../assistants/network/main_network_assistant';
 import { BroadCastSession } from '../broadcast/broadcast_session';
@@ -51,5 +52,7 @@ export function createAppServices({
   const appSession = new MainAppSession(channel(ChannelNames.session));
   const broadCast = new BroadCastSession(channel(ChannelNames.broadcast));
   const networkAssistant = new MainNetworkAssistant(appSession, analyticsAssistant);
+  // Widgets without a page controller reach the dispatcher and the error alert through these.
+  installPageFramework({ router, analyticsAssistant });
   return { router, themeController, analyticsAssistant, appSession, broadCast, networkAssistant };
 }

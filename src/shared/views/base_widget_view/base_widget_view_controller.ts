@@ -15,7 +15,7 @@ import { platform as modulePlatform, type Platform } from '../../../core/utiliti
 import { textOf } from '../../../core/utilities/text_form';
 import { IViewController } from '../../../core/views/i_view_controller';
 import { cdnUrl } from '../../constants/settings';
-import { ButtonExtension } from '../qel_base_view/cta_dispatcher';
+import { dispatchCta } from '../qel_base_view/cta_dispatcher';
 import type { CallBackListenerData } from '../../model/call_back_listener_data';
 import type { CommonCtaResponse } from '../../model/common_cta_response';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
@@ -365,13 +365,13 @@ export class BaseWidgetViewController extends IViewController<
       if (isEquals(method, 'post')) this.makePostCall(cta, this.keyValueMap);
       else if (isEquals(method, 'get')) this.makeBaseCtaGetCall(cta);
     } else if (isEquals(type, 'toast')) {
-      void ButtonExtension.handleCta(cta, this.context, { shouldTrack: false });
+      dispatchCta(cta, this.context, { shouldTrack: false });
     } else if (isEquals(type, 'fetch_and_append_query_into_api')) {
       this.appendQueryAndMakeApiCall(cta.request?.url);
     } else if (isEquals(type, 'fetch_and_append_query_into_navLink')) {
       this.appendQueryAndOpenNavLink(cta);
     } else if (!isEquals(type, 'api')) {
-      void ButtonExtension.handleCta(cta, this.context, { shouldTrack: false });
+      dispatchCta(cta, this.context, { shouldTrack: false });
     } else if (isEquals(method, 'post')) {
       this.makePostCall(cta);
     } else if (isEquals(method, 'get')) {

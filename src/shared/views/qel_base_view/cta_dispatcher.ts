@@ -8,14 +8,8 @@ import {
   type SheetText,
 } from './qel_base_view_functions';
 import { snackBarMessenger } from './snack_bar_messenger';
+import type { HandleCtaOptions } from '../../extensions/button_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';
-
-export interface HandleCtaOptions {
-  /** False when the caller has tracked the tap already. */
-  readonly shouldTrack?: boolean;
-  /** True to track the tap and do nothing else. */
-  readonly trackOnly?: boolean;
-}
 
 type Action = (cta: QelCtaData, context: BuildContext) => void;
 
@@ -136,20 +130,16 @@ function act(cta: QelCtaData, context: BuildContext): void {
  * The generic part of a CTA: tracks the tap, then does what needs only the
  * router, the host and the screen. API calls, inputs, refreshes and
  * broadcasts are the page controllers' to do, before they hand a CTA here.
+ * Nothing happens for a CTA without type or a context no longer on screen.
  */
-export const ButtonExtension = {
-  handleCta(
-    cta: QelCtaData | null | undefined,
-    context: BuildContext,
-    { shouldTrack = true, trackOnly = false }: HandleCtaOptions = {},
-  ): Promise<void> {
-    if (cta === null || cta === undefined || cta.type === undefined || !context.mounted) {
-      return Promise.resolve();
-    }
-    if (shouldTrack) {
-      context.analyticsAssistant.track(new AnalyticsEvent(cta.clickEventName, cta.clickEventProps));
-    }
-    if (!trackOnly) act(cta, context);
-    return Promise.resolve();
-  },
-};
+export function dispatchCta(
+  cta: QelCtaData | null | undefined,
+  context: BuildContext,
+  { shouldTrack = true, trackOnly = false }: HandleCtaOptions = {},
+): void {
+  if (cta === null || cta === undefined || cta.type === undefined || !context.mounted) return;
+  if (shouldTrack) {
+    context.analyticsAssistant.track(new AnalyticsEvent(cta.clickEventName, cta.clickEventProps));
+  }
+  if (!trackOnly) act(cta, context);
+}
