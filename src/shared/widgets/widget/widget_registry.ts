@@ -12,6 +12,8 @@ import { NavWidgetData } from '../nav_widget/nav_widget_data';
 import { SearchCTAWidget } from '../search_cta_widget/search_cta_widget';
 import { SearchCTAWidgetData } from '../search_cta_widget/search_cta_widget_data';
 import { TagWidgetData } from '../tag_widget/tag_widget_data';
+import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
 import { all, appBar, config, cta, none, pending, raw } from './widget_config';
 
 /*
@@ -125,10 +127,9 @@ export class ThreeColumnCardTitleWidgetConfig extends config(() => [
   raw,
   { three_column_card_title_widget: pending('cta') },
 ]) {}
-// TextImageSpanWidgetData, when built
 export class TextImageSpanWidgetConfig extends config(() => [
-  raw,
-  { text_image_span_widget: pending('cta', 'data') },
+  TextImageSpanWidgetData.fromMap,
+  { text_image_span_widget: cta(TextImageSpanWidget, 'data') },
 ]) {}
 // ImageWidgetData, when built
 export class ImageWidgetConfig extends config(() => [
