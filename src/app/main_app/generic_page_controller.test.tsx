@@ -1,3 +1,4 @@
+import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AppServices } from '../../core/app_launcher/app_services';
 import { ChannelNames } from '../../core/app_session/channel_names';
@@ -21,6 +22,8 @@ import {
   FooterCtaUpdateState,
   type BaseWidgetViewState,
 } from '../../shared/views/base_widget_view/base_widget_view_state';
+import type { BuildContext } from '../../shared/views/qel_base_view/build_context';
+import { dispatchCta } from '../../shared/views/qel_base_view/cta_dispatcher';
 import { snackBarMessenger } from '../../shared/views/qel_base_view/snack_bar_messenger';
 import { createAppServices } from './app_services';
 
@@ -555,5 +558,83 @@ describe('broadcasts and back', () => {
     await settle();
     expect(h.requests).toHaveLength(1);
     expect(h.controller('other').controller.handleOnBackPressedCta()).toBe(true);
+  });
+});
+
+describe('CTA dispatcher', () => {
+  function dispatcher(platform: Platform = 'android') {
+    const h = harness({ platform });
+    const context: BuildContext = {
+      router: h.services.router,
+      analyticsAssistant: h.services.analyticsAssistant,
+      platform,
+      mounted: true,
+    };
+    const overlays = () => h.services.router.overlays.state;
+    return { h, context, overlays };
+  }
+
+  it.each<[Platform, string[]]>([
+    ['android', ['navigate "https://web.test/a"']],
+    ['ios', []],
+  ])('opens only the link of the platform (%s)', async (platform, expected) => {
+    const { h, context } = dispatcher(platform);
+    dispatchCta(
+      cta({ type: 'nav', request: { navlink: { android: 'https://web.test/a' } } }),
+      context,
+    );
+    await settle();
+    expect(h.sent(ChannelNames.navigation)).toEqual(expected);
+  });
+
+  it('"close" with a sheet open closes only the sheet; pressed again it pops the page', async () => {
+    const { h, context, overlays } = dispatcher();
+    dispatchCta(cta({ type: 'title-subtitle-bottomsheet' }), context);
+    expect(overlays()).toHaveLength(1);
+    expect(h.services.router.isBottomSheetVisible).toBe(true);
+    dispatchCta(cta({ type: 'close' }), context);
+    expect(overlays()).toHaveLength(0);
+    await settle();
+    expect(h.sent(ChannelNames.navigation)).toEqual([]);
+    dispatchCta(cta({ type: 'close' }), context);
+    await settle();
+    expect(h.sent(ChannelNames.navigation)).toEqual(['pop null']);
+  });
+
+  it('opens a title sheet of four padded boxes even without data', () => {
+    const { context, overlays } = dispatcher();
+    dispatchCta(cta({ type: 'title-subtitle-bottomsheet' }), context);
+    const { container } = render(<>{overlays()[0].content()}</>);
+    const boxes = container.querySelectorAll('[data-sheet-scroll] > div:last-child > div');
+    expect(boxes).toHaveLength(4);
+    cleanup();
+  });
+
+  it.each<[string, JsonMap, string | undefined]>([
+    ['its toast title', { toast_data: { title: { text: 'A' } }, title: { text: 'B' } }, 'A'],
+    [
+      'its own title when the toast text is empty',
+      { toast_data: { title: { text: '' } }, title: { text: 'B' } },
+      'B',
+    ],
+    ['an empty bar for a toast title without text', { toast_data: { title: {} } }, undefined],
+  ])('a toast shows %s', (_case, extra, text) => {
+    const { context } = dispatcher();
+    dispatchCta(cta({ type: 'toast', ...extra }), context);
+    expect(snackBarMessenger.state).toBeDefined();
+    expect(snackBarMessenger.state?.text.text).toBe(text);
+  });
+
+  it('tracks unless told not to, acts unless told to track only, and skips a gone context', async () => {
+    const { h, context, overlays } = dispatcher();
+    const lazy = (url: string) => cta({ type: 'lazy-bottomsheet', url, click_event_name: 'tap' });
+    dispatchCta(lazy(''), context);
+    dispatchCta(lazy('/sheet'), context, { trackOnly: true });
+    dispatchCta(lazy('/sheet'), { ...context, mounted: false });
+    expect(overlays()).toHaveLength(0);
+    dispatchCta(lazy('/sheet'), context, { shouldTrack: false });
+    expect(overlays()).toHaveLength(1);
+    await settle();
+    expect(h.tracked().map((e) => e.type)).toEqual(['tap', 'tap']);
   });
 });
