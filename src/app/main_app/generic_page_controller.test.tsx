@@ -7,6 +7,8 @@ import { DEFAULT_ERROR_MESSAGE } from '../../core/assistants/network/network_res
 import { BridgePeer, MemoryHost, type MethodValue } from '../../core/bridge';
 import type { Platform } from '../../core/utilities/platform';
 import type { JsonMap } from '../../core/utilities/json_reader';
+import { handleCta } from '../../shared/extensions/button_extension';
+import { showErrorAlert } from '../../shared/extensions/error_alert';
 import { QelCtaData } from '../../shared/model/qel_cta_data';
 import { WidgetPageResponseData } from '../../shared/model/widget_page_response_data';
 import {
@@ -636,5 +638,20 @@ describe('CTA dispatcher', () => {
     expect(overlays()).toHaveLength(1);
     await settle();
     expect(h.tracked().map((e) => e.type)).toEqual(['tap', 'tap']);
+  });
+});
+
+describe('the page framework on the module services', () => {
+  it('routes widget CTAs to the dispatcher and error alerts to the router', async () => {
+    const h = harness();
+    handleCta(cta({ type: 'nav', request: { navlink: { android: 'https://web.test/w' } } }));
+    showErrorAlert('');
+    await settle();
+    expect(h.sent(ChannelNames.navigation)).toEqual(['navigate "https://web.test/w"']);
+    const [dialog] = h.services.router.overlays.state;
+    expect(dialog.kind).toBe('dialog');
+    const { container } = render(<>{dialog.content()}</>);
+    expect(container.textContent).toBe('ErrorErrorClose');
+    cleanup();
   });
 });
