@@ -655,3 +655,36 @@ describe('the page framework on the module services', () => {
     cleanup();
   });
 });
+
+describe('pagination', () => {
+  const part = (next?: string) =>
+    page({
+      content_section: {
+        widgets: [{ widgetTemplateName: 'divider_widget', widget_properties: {} }],
+        ...(next === undefined ? {} : { paginate_data: { url: next } }),
+      },
+    });
+
+  it('asks once per URL, appends each part, retries a failed part at every scroll end, and stops without "paginate_data"', async () => {
+    const replies: Record<string, Reply> = {
+      'get /list': { body: part('/list?p=2') },
+      'get /list?p=2': { status: 500, body: { message: 'busy' } },
+    };
+    const h = harness({ replies });
+    const { controller, kinds } = h.controller('lazy-bottomsheet', {}, { lazyUrl: '/list' });
+    await settle();
+    controller.onScrollEnd();
+    controller.onScrollEnd();
+    await settle();
+    expect(h.requests.map((r) => r.api)).toEqual(['/list', '/list?p=2']);
+    expect(kinds().at(-1)).toBe('baseViewError');
+    replies['get /list?p=2'] = { body: part() };
+    controller.onScrollEnd();
+    await settle();
+    controller.onScrollEnd();
+    await settle();
+    expect(h.requests.map((r) => r.api)).toEqual(['/list', '/list?p=2', '/list?p=2']);
+    expect(controller.widgetList).toHaveLength(2);
+    expect(kinds().slice(-1)).toEqual(['widgetList']);
+  });
+});
