@@ -2,6 +2,7 @@ import type { AppServices } from '../../core/app_launcher/app_services';
 import { ChannelNames } from '../../core/app_session/channel_names';
 import { MethodChannel, type BridgePeer } from '../../core/bridge';
 import type { IRouter } from '../../core/router/router';
+import { installPageFramework } from '../../shared/views/qel_base_view/page_framework';
 import { MainAnalyticsAssistant } from '../assistants/analytics/main_analytics_assistant';
 import { MainNetworkAssistant } from '../assistants/network/main_network_assistant';
 import { BroadCastSession } from '../broadcast/broadcast_session';
@@ -33,5 +34,7 @@ export function createAppServices({
   const appSession = new MainAppSession(channel(ChannelNames.session));
   const broadCast = new BroadCastSession(channel(ChannelNames.broadcast));
   const networkAssistant = new MainNetworkAssistant(appSession, analyticsAssistant);
+  // Widgets without a page controller reach the dispatcher and the error alert through these.
+  installPageFramework({ router, analyticsAssistant });
   return { router, themeController, analyticsAssistant, appSession, broadCast, networkAssistant };
 }

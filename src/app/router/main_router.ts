@@ -36,15 +36,6 @@ export class MainRouter extends IRouter {
     this.navigationChannel.notifyMethod('unknownLink', link);
   }
 
-  /** `text` is the share content as JSON text. */
-  shareToExternalApp(text: string): void {
-    this.navigationChannel.notifyMethod('shareThroughExternalResources', text);
-  }
-
-  openNavFromDashboard(link: string): void {
-    this.navigationChannel.notifyMethod('open_nav_from_dashboard', link);
-  }
-
   private prepareNavigationChannel(backButton: BackButtonInterceptor): void {
     this.navigationChannel.setMethodCallHandler((method: string, args: MethodValue) => {
       switch (method) {

@@ -53,6 +53,15 @@ export abstract class IRouter extends Bloc<IRouterEvent, IRouterState> {
     this.add(new PopPageWithIdEvent(id));
   }
 
+  /** `text` is the share content as JSON text. */
+  shareToExternalApp(text: string): void {
+    this.navigationChannel.notifyMethod('shareThroughExternalResources', text);
+  }
+
+  openNavFromDashboard(link: string): void {
+    this.navigationChannel.notifyMethod('open_nav_from_dashboard', link);
+  }
+
   showBottomSheet({ isPersistentBottomSheet = false }: { isPersistentBottomSheet?: boolean } = {}) {
     this.setBottomSheetVisibility(isPersistentBottomSheet, true);
   }

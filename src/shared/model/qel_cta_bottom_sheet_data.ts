@@ -3,12 +3,7 @@ import { textForm } from '../../core/utilities/text_form';
 import { QelImageData } from './qel_image_data';
 import { QelTextData } from './qel_text_data';
 import { ValueRecord } from './value_record';
-
-/**
- * A whole server page shown inside a sheet, kept as the decoded object (a
- * fresh copy) until the page model reads it; compared by identity.
- */
-export type SheetPageResponse = Readonly<Record<string, unknown>>;
+import { WidgetPageResponseData } from './widget_page_response_data';
 
 export interface QelCtaBottomSheetDataFields {
   title1?: QelTextData;
@@ -17,7 +12,8 @@ export interface QelCtaBottomSheetDataFields {
   title4?: QelTextData;
   title5?: QelTextData;
   logo1?: QelImageData;
-  widgetResponse?: SheetPageResponse;
+  /** A whole server page shown inside a sheet; compared by identity. */
+  widgetResponse?: WidgetPageResponseData;
 }
 
 /** The content a CTA carries for a sheet. */
@@ -28,7 +24,7 @@ export class QelCtaBottomSheetData extends ValueRecord {
   readonly title4?: QelTextData;
   readonly title5?: QelTextData;
   readonly logo1?: QelImageData;
-  readonly widgetResponse?: SheetPageResponse;
+  readonly widgetResponse?: WidgetPageResponseData;
 
   constructor(fields: QelCtaBottomSheetDataFields = {}) {
     super();
@@ -44,7 +40,7 @@ export class QelCtaBottomSheetData extends ValueRecord {
       title4: r.record('title4', QelTextData.fromMap),
       title5: r.record('title5', QelTextData.fromMap),
       logo1: r.record('logo1', QelImageData.fromMap),
-      widgetResponse: r.map('widget_response'),
+      widgetResponse: r.record('widget_response', WidgetPageResponseData.fromMap),
     });
   }
 

@@ -11,6 +11,8 @@ import { QelRequestData } from './qel_request_data';
 import { QelTextData } from './qel_text_data';
 import { ShareAppContentData } from './share_app_content_data';
 import { BottomSheetProperties } from './bottom_sheet_properties';
+import { WidgetPageData } from './widget_page_data';
+import { WidgetPageResponseData } from './widget_page_response_data';
 
 const fullCta: JsonMap = {
   title: { text: 'Invest' },
@@ -46,7 +48,7 @@ describe('QelCtaData.fromMap', () => {
     expect(cta.title).toEqual(new QelTextData({ text: 'Invest' }));
     expect(cta.logo).toEqual(new QelImageData({ png: 'https://logo.png' }));
     expect(cta.data?.title1?.text).toBe('t1');
-    expect(cta.data?.widgetResponse).toEqual({ data: {} });
+    expect(cta.data?.widgetResponse).toEqual(new WidgetPageResponseData(new WidgetPageData()));
     expect(cta.request).toMatchObject({ method: 'post', url: '/e', body: { k: 'v' } });
     expect(cta.request?.navlink).toEqual(new QelNavLinkData({ android: '/a' }));
     expect(cta.broadcastData).toEqual(
@@ -176,15 +178,15 @@ describe('equality', () => {
   });
 
   it('compares sheet pages by identity and button groups by their CTAs', () => {
-    const page = { data: {} };
+    const page = new WidgetPageResponseData();
     expect(
       new QelCtaBottomSheetData({ widgetResponse: page }).equals(
         new QelCtaBottomSheetData({ widgetResponse: page }),
       ),
     ).toBe(true);
     expect(
-      QelCtaBottomSheetData.fromMap({ widget_response: page }).equals(
-        QelCtaBottomSheetData.fromMap({ widget_response: page }),
+      QelCtaBottomSheetData.fromMap({ widget_response: { data: {} } }).equals(
+        QelCtaBottomSheetData.fromMap({ widget_response: { data: {} } }),
       ),
     ).toBe(false);
     const buttons = (title: string) =>
@@ -239,9 +241,9 @@ describe('text forms', () => {
     [
       QelCtaBottomSheetData.fromMap({
         title3: { text: 'c' },
-        widget_response: { data: { x: [1, 2] } },
+        widget_response: { data: { swipe_enabled: true } },
       }),
-      '{ title1 : null, title2 : null, title3 : { text : c, color : null, font : null, parent_align : null }, title4 : null, title5 : null, logo1 : null, widget_response : {data: {x: [1, 2]}} }',
+      '{ title1 : null, title2 : null, title3 : { text : c, color : null, font : null, parent_align : null }, title4 : null, title5 : null, logo1 : null, widget_response : { data : { content_section : null,  } } }',
     ],
     [
       ShareAppContentData.fromMap({ message: 'm', screenshot: true }),

@@ -219,8 +219,9 @@ describe('makeNavWidget', () => {
     expect(onClick).toHaveBeenCalledWith(new QelCtaData({ type: 'pop' }));
   });
 
-  it('marks the nav widget as not built yet', () => {
+  it('draws the navigation bar of a registered nav configuration', () => {
     const { container } = render(makeNavWidget(parse({ widgetTemplateName: 'nav_widget' })));
-    expect(container.querySelector('[data-empty-template="nav_widget"]')).not.toBeNull();
+    expect(container.querySelector('[data-empty-template]')).toBeNull();
+    expect(container.querySelector('header')).not.toBeNull();
   });
 });

@@ -25,6 +25,7 @@ import { ColouredContainerTextSpanWidget } from '../coloured_container_text_span
 import { ColouredContainerTextSpanWidgetData } from '../coloured_container_text_span_widget/coloured_container_text_span_widget_data';
 import { DividerWidget } from '../divider_widget/divider_widget';
 import { DividerWidgetData } from '../divider_widget/divider_widget_data';
+import { FooterCtaWidget } from '../footer_cta_widget/footer_cta_widget';
 import { FooterCtaWidgetData } from '../footer_cta_widget/footer_cta_widget_data';
 import { MastheadImageWidgetData } from '../masthead_image_widget/masthead_image_widget_data';
 import { PersuasionCardTitleWidget } from '../persuasion_card_title_widget/persuasion_card_title_widget';
@@ -36,6 +37,10 @@ import { ProgressBarBannerWidgetData } from '../progress_bar_banner_widget/progr
 import { ProgressBarWidget } from '../progress_bar_widget/progress_bar_widget';
 import { ProgressBarWidgetData } from '../progress_bar_widget/progress_bar_widget_data';
 import { SuperTopMastheadWidgetData } from '../super_top_masthead_widget/super_top_masthead_widget_data';
+import { NavWidget } from '../nav_widget/nav_widget';
+import { NavWidgetData } from '../nav_widget/nav_widget_data';
+import { SearchCTAWidget } from '../search_cta_widget/search_cta_widget';
+import { SearchCTAWidgetData } from '../search_cta_widget/search_cta_widget_data';
 import { TagWidget } from '../tag_widget/tag_widget';
 import { TagWidgetData } from '../tag_widget/tag_widget_data';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
@@ -48,7 +53,7 @@ import { TwoColumnTwoRowSpanWidget } from '../two_column_two_row_span_widget/two
 import { TwoColumnTwoRowSpanWidgetData } from '../two_column_two_row_span_widget/two_column_two_row_span_widget_data';
 import { UpdatedValuesWidget } from '../updated_values_widget/updated_values_widget';
 import { UpdatedValuesWidgetData } from '../updated_values_widget/updated_values_widget_data';
-import { all, config, cta, none, pending, raw } from './widget_config';
+import { all, appBar, config, cta, none, pending, raw } from './widget_config';
 
 /*
  * The widget table: one configuration class per row, with the data parser it
@@ -173,15 +178,17 @@ export class FaqWidgetConfig extends config(() => [
 ]) {}
 export class FooterCtaWidgetConfig extends config(() => [
   FooterCtaWidgetData.fromMap,
-  { footer_cta_widget: pending('all') },
+  { footer_cta_widget: all(FooterCtaWidget) },
 ]) {}
 // SalesCard11WidgetData, when built
 export class SalesCard11WidgetConfig extends config(() => [
   raw,
   { sales_card_11_widget: pending('cta') },
 ]) {}
-// NavWidgetData, when built
-export class NavWidgetConfig extends config(() => [raw, { nav_widget: pending('app_bar') }]) {}
+export class NavWidgetConfig extends config(() => [
+  NavWidgetData.fromMap,
+  { nav_widget: appBar(NavWidget) },
+]) {}
 // TitleSubtitleLogoCtaWidgetData, when built
 export class TitleSubtitleLogoCtaWidgetConfig extends config(() => [
   raw,
@@ -606,10 +613,9 @@ export class GenericTabWidgetConfig extends config(() => [
   GenericTabWidgetData.fromMap,
   { generic_tab_widget: all(GenericTabWidget) },
 ]) {}
-// SearchCTAWidgetData, when built
 export class SearchCTAWidgetConfig extends config(() => [
-  raw,
-  { search_cta_widget: pending('cta') },
+  SearchCTAWidgetData.fromMap,
+  { search_cta_widget: cta(SearchCTAWidget) },
 ]) {}
 // CircularGlowWidgetData, when built
 export class CircularGlowWidgetConfig extends config(() => [

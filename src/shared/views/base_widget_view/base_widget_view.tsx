@@ -1,0 +1,60 @@
+import type { JSX } from 'preact';
+import { useMemo } from 'preact/hooks';
+import { IView, useViewController } from '../../../core/views/i_view';
+import { addSwipeRefresh } from '../../extensions/widget_extensions';
+import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
+import {
+  createBaseWidgetViewController,
+  pageCallBackList,
+  type BaseWidgetViewController,
+} from './base_widget_view_controller';
+import type { BaseWidgetViewParameters } from './base_widget_view_parameters';
+import { BaseViewLoadingState, ViewLoadingState } from './base_widget_view_state';
+import { useLoadedPageState, usePageStateEffects } from './page_state_effects';
+import { backgroundWidgetData, bodyWidgets, footerWidgets, navWidgets } from './section_builders';
+
+const PAGE_GREY = '#F5F5F8';
+
+function BaseWidgetViewBody(): JSX.Element {
+  const controller = useViewController<BaseWidgetViewController>();
+  const callbacks = useMemo(() => pageCallBackList(controller), [controller]);
+  usePageStateEffects(controller, (state) =>
+    state instanceof BaseViewLoadingState || state instanceof ViewLoadingState
+      ? { lottieLink: state.lottieLink }
+      : undefined,
+  );
+  const loaded = useLoadedPageState(controller);
+  // Until the first page arrives: a plain frame without content.
+  if (loaded === undefined) return <QelBaseScaffold bgColor="" body={null} />;
+  const page = loaded.pageData;
+  const scaffold = (
+    <QelBaseScaffold
+      bgColor={PAGE_GREY}
+      body={bodyWidgets(page, callbacks)}
+      appBar={navWidgets(page, (cta) => controller.handleCtaClick(cta))}
+      footer={footerWidgets(page, callbacks)}
+      background={backgroundWidgetData(page)}
+    />
+  );
+  if (page?.data?.swipeEnabled !== true) return scaffold;
+  return <>{addSwipeRefresh(scaffold, () => controller.fetchApi())}</>;
+}
+
+/** The page a "/flutter/widget/page" link opens: the server page its "pageName" names. */
+export class BaseWidgetView extends IView<BaseWidgetViewParameters, BaseWidgetViewController> {
+  constructor(readonly parameters: BaseWidgetViewParameters) {
+    super(
+      (services) =>
+        createBaseWidgetViewController(services, { parameters, pageMode: 'widget-page' }),
+      BaseWidgetViewBody,
+    );
+  }
+
+  /** Leaves the page's broadcasts, then lets a back CTA of the page keep it. */
+  override onBackPressed(): boolean {
+    const controller = this.controller;
+    if (controller === undefined) return true;
+    controller.removeBroadCast();
+    return controller.handleOnBackPressedCta();
+  }
+}

@@ -1,0 +1,51 @@
+import { loaderOverlay } from '../../base_widgets/loader_overlay/overlay_extension_helper';
+import { QelBaseViewFunctions } from '../qel_base_view/qel_base_view_functions';
+import type { BaseWidgetViewController } from './base_widget_view_controller';
+import {
+  BaseViewErrorState,
+  BaseViewLoadedState,
+  type BaseWidgetViewState,
+} from './base_widget_view_state';
+import { useBlocEveryState, useBlocStateWhen } from './page_state_hooks';
+
+/** The loader a state asks for, with its animation; none hides the loader. */
+export type LoaderOf = (state: BaseWidgetViewState) => { lottieLink?: string } | undefined;
+
+/**
+ * What every generic view does on each of its controller's states: shows or
+ * hides the loader, and after an error shows the error alert, once the state
+ * has been handled (not inside it).
+ */
+export function usePageStateEffects(
+  controller: BaseWidgetViewController,
+  loaderOf: LoaderOf,
+): void {
+  useBlocEveryState(
+    controller,
+    (state) => {
+      const loader = loaderOf(state);
+      if (loader) loaderOverlay.show(loader);
+      else loaderOverlay.hide();
+      if (state instanceof BaseViewErrorState) {
+        setTimeout(() => {
+          // A page that left meanwhile has nothing to tell.
+          if (controller.context.mounted) {
+            QelBaseViewFunctions.showErrorAlert(controller.context, state.message);
+          }
+        }, 0);
+      }
+    },
+    (state) => state.kind === 'initial',
+  );
+}
+
+/** The page a generic view draws: the last loaded state, none before the first. */
+export function useLoadedPageState(
+  controller: BaseWidgetViewController,
+): BaseViewLoadedState | undefined {
+  return useBlocStateWhen(
+    controller,
+    (state): state is BaseViewLoadedState => state instanceof BaseViewLoadedState,
+    controller.lastLoadedState,
+  );
+}

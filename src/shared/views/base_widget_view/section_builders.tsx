@@ -1,0 +1,106 @@
+import type { JSX } from 'preact';
+import { useViewController } from '../../../core/views/i_view';
+import { QelHorizontalGapWidget } from '../../base_widgets/qel_horizontal_gap_widget/qel_horizontal_gap_widget';
+import { QelListWidget } from '../../base_widgets/qel_list_widget/qel_list_widget';
+import { padding, type Widget } from '../../extensions/widget_extensions';
+import type { GenericCallBackList } from '../../model/generic_call_back_list';
+import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import { BackgroundWidgetData } from '../../widgets/background_widget/background_widget_data';
+import { FooterCtaWidget } from '../../widgets/footer_cta_widget/footer_cta_widget';
+import { FooterCtaWidgetData } from '../../widgets/footer_cta_widget/footer_cta_widget_data';
+import { makeNavWidget, makeWidget } from '../../widgets/widget/widget';
+import type { OnCtaClick, WidgetConfig } from '../../widgets/widget/widget_config';
+import type { BaseWidgetViewController } from './base_widget_view_controller';
+import { FooterCtaUpdateState, type WidgetListEntry } from './base_widget_view_state';
+import { useBlocStateWhen } from './page_state_hooks';
+import { widgetListEntries } from './widget_list_entries';
+
+export { defaultAppBar } from '../../widgets/widget/default_app_bar';
+
+const FOOTER_CTA_WIDGET = 'FOOTER_CTA_WIDGET';
+
+/** The app bar: the nav section's first configuration, or the default bar. */
+export function navWidgets(
+  page: WidgetPageResponseData | undefined,
+  onCtaClick: OnCtaClick,
+): Widget {
+  return makeNavWidget(page?.data?.navSection?.widgets?.[0], onCtaClick);
+}
+
+/** One entry of a widget list, built with the given callbacks. */
+export function buildListEntry(
+  entry: WidgetListEntry,
+  callbacks: GenericCallBackList | undefined,
+): Widget {
+  switch (entry.kind) {
+    case 'widget':
+      return makeWidget(entry.config, callbacks);
+    case 'mastheadStrip':
+      return <QelHorizontalGapWidget color={entry.color} />;
+    default:
+      return entry satisfies never;
+  }
+}
+
+/** The scrolling body: every content configuration, each masthead followed by its strip. */
+export function bodyWidgets(
+  page: WidgetPageResponseData | undefined,
+  callbacks: GenericCallBackList,
+): Widget {
+  const widgets = widgetListEntries(page).map((entry) => buildListEntry(entry, callbacks));
+  return <QelListWidget widgets={widgets} />;
+}
+
+/** The content configurations' widgets alone, for a container of the caller's. */
+export function bodyNonScrollableWidgets(
+  page: WidgetPageResponseData | undefined,
+  callbacks: GenericCallBackList,
+): Widget[] {
+  return (page?.data?.contentSection?.widgets ?? []).map((config) => makeWidget(config, callbacks));
+}
+
+/** The footer section's widgets; a footer CTA bar among them follows the page's validity. */
+export function footerWidgets(
+  page: WidgetPageResponseData | undefined,
+  callbacks: GenericCallBackList,
+): Widget[] {
+  return (page?.data?.footerSection?.widgets ?? []).map((config) =>
+    config?.widgetTemplateName?.toUpperCase() === FOOTER_CTA_WIDGET
+      ? getFooterCtaWidget(config, callbacks)
+      : makeWidget(config, callbacks),
+  );
+}
+
+function FooterCtaBuilder(props: {
+  data: FooterCtaWidgetData | undefined;
+  callbacks: GenericCallBackList;
+}): JSX.Element {
+  const controller = useViewController<BaseWidgetViewController>();
+  const update = useBlocStateWhen(
+    controller,
+    (state): state is FooterCtaUpdateState => state instanceof FooterCtaUpdateState,
+  );
+  const data = update === undefined ? props.data : props.data?.copyWith(update.isEnabled);
+  return <FooterCtaWidget data={data} callbacks={props.callbacks} />;
+}
+
+/** The footer CTA bar, built again with the page's validity each time it is reported. */
+export function getFooterCtaWidget(config: WidgetConfig, callbacks: GenericCallBackList): Widget {
+  const data = config.widgetProperties;
+  const bar = (
+    <FooterCtaBuilder
+      data={data instanceof FooterCtaWidgetData ? data : undefined}
+      callbacks={callbacks}
+    />
+  );
+  return padding(bar, config.widgetSpacing);
+}
+
+/** The page background: the data of the background section's first configuration. */
+export function backgroundWidgetData(
+  page: WidgetPageResponseData | undefined,
+): BackgroundWidgetData | undefined {
+  const data = page?.data?.backgroundSection?.widgets?.[0]?.widgetProperties;
+  // Anything but a background configuration there is a malformed page, drawn without it.
+  return data instanceof BackgroundWidgetData ? data : undefined;
+}

@@ -1,0 +1,104 @@
+import type { JSX } from 'preact';
+import { useMemo } from 'preact/hooks';
+import { useAppServices } from '../../../core/app_launcher/app_services_context';
+import { IView, useViewController } from '../../../core/views/i_view';
+import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
+import type { QelImageData } from '../../model/qel_image_data';
+import { BaseWidgetBottomSheet } from '../base_widget_bottomsheet/base_widget_bottom_sheet';
+import {
+  createBaseWidgetViewController,
+  sheetCallBackList,
+  type BaseWidgetViewController,
+} from '../base_widget_view/base_widget_view_controller';
+import { BaseWidgetViewParameters } from '../base_widget_view/base_widget_view_parameters';
+import {
+  BaseViewLoadedState,
+  BaseViewLoadingState,
+  ViewLoadingState,
+} from '../base_widget_view/base_widget_view_state';
+import { usePageStateEffects } from '../base_widget_view/page_state_effects';
+import { useBlocStateWhen } from '../base_widget_view/page_state_hooks';
+import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
+import { ProgressIndicator, SheetCloseButton } from '../qel_base_view/sheet_parts';
+
+export interface LazyWidgetBottomSheetOptions {
+  readonly url: string;
+  readonly lottieLink?: string;
+  readonly shimmerData?: QelImageData;
+  readonly showCrossIcon: boolean;
+}
+
+function SheetPlaceholder({ options }: { options: LazyWidgetBottomSheetOptions }): JSX.Element {
+  const { router } = useAppServices();
+  const withClose = options.showCrossIcon !== false;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {withClose ? (
+        <SheetCloseButton icon="toolkit" onClose={() => router.hideBottomSheet()} />
+      ) : (
+        <div style={{ height: '24px' }} />
+      )}
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          padding: withClose ? '0 0 12px' : '12px 0 24px',
+        }}
+      >
+        {options.shimmerData ? (
+          <QelImageWidget data={options.shimmerData} />
+        ) : (
+          <ProgressIndicator />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function LazyWidgetBottomSheetBody({
+  options,
+}: {
+  options: LazyWidgetBottomSheetOptions;
+}): JSX.Element {
+  const controller = useViewController<BaseWidgetViewController>();
+  const callbacks = useMemo(() => sheetCallBackList(controller), [controller]);
+  usePageStateEffects(controller, (state) =>
+    state instanceof BaseViewLoadingState ? { lottieLink: options.lottieLink } : undefined,
+  );
+  const shown = useBlocStateWhen(
+    controller,
+    (state): state is ViewLoadingState | BaseViewLoadedState =>
+      state instanceof ViewLoadingState || state instanceof BaseViewLoadedState,
+    controller.lastLoadedState,
+  );
+  if (shown instanceof ViewLoadingState) return <SheetPlaceholder options={options} />;
+  if (shown instanceof BaseViewLoadedState) {
+    return (
+      <BaseWidgetBottomSheet
+        pageData={shown.pageData}
+        callbacks={callbacks}
+        showCrossIcon={options.showCrossIcon}
+      />
+    );
+  }
+  return <QelBaseScaffold bgColor="#F5F5F8" body={null} />;
+}
+
+/** A sheet that fetches its page from a URL when it opens, with a page controller of its own. */
+export class LazyWidgetBottomSheet extends IView<
+  BaseWidgetViewParameters,
+  BaseWidgetViewController
+> {
+  constructor(readonly options: LazyWidgetBottomSheetOptions) {
+    const parameters = new BaseWidgetViewParameters();
+    super(
+      (services) =>
+        createBaseWidgetViewController(services, {
+          parameters,
+          pageMode: 'lazy-bottomsheet',
+          lazyUrl: options.url,
+        }),
+      () => <LazyWidgetBottomSheetBody options={options} />,
+    );
+  }
+}

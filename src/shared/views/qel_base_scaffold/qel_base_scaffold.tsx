@@ -1,0 +1,49 @@
+import type { JSX } from 'preact';
+import { HexColor } from '../../color/hex_color';
+import type { Widget } from '../../extensions/widget_extensions';
+import type { BackgroundWidgetData } from '../../widgets/background_widget/background_widget_data';
+
+export interface QelBaseScaffoldProps {
+  bgColor: string;
+  body: Widget;
+  /** The background section's data: its colour wins over `bgColor`. */
+  background?: BackgroundWidgetData;
+  appBar?: Widget;
+  footer?: readonly Widget[];
+}
+
+/** The page's colour: the background's when it names one, else `bgColor`, else white. */
+export function scaffoldColor(bgColor: string, background?: BackgroundWidgetData): HexColor {
+  const color = background?.backgroundColor ?? (bgColor === '' ? '#ffffff' : bgColor);
+  return new HexColor(color);
+}
+
+/**
+ * The frame every generic page is drawn in: the app bar, then the body taking
+ * all the height that is left, then the footer widgets.
+ */
+export function QelBaseScaffold(props: QelBaseScaffoldProps): JSX.Element {
+  return (
+    <div
+      class="qel-base-scaffold"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: scaffoldColor(props.bgColor, props.background).css,
+      }}
+    >
+      {props.appBar}
+      <main style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>{props.body}</main>
+      {props.footer === undefined ? (
+        <div />
+      ) : (
+        <footer class="qel-base-scaffold-footer">
+          {props.footer.map((widget, i) => (
+            <div key={i}>{widget}</div>
+          ))}
+        </footer>
+      )}
+    </div>
+  );
+}

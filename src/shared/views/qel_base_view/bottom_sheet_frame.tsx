@@ -1,0 +1,95 @@
+import type { ComponentChildren, JSX } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import type { Platform } from '../../../core/utilities/platform';
+import './bottom_sheet_frame.css';
+
+/** A drag down past this share of the sheet's height, or a fling, closes it. */
+const CLOSE_SHARE = 0.5;
+const FLING_SPEED = 0.7;
+
+/** The on-screen keyboard's height: what the visual viewport has lost at the bottom. */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const update = () =>
+      setHeight(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+    };
+  }, []);
+  return height;
+}
+
+export interface BottomSheetFrameProps {
+  readonly color: string;
+  /** False: the toolkit's default limit of 9/16 of the screen; true: up to the full height. */
+  readonly fullHeight: boolean;
+  readonly draggable: boolean;
+  /** Lifts the content above the on-screen keyboard (8 more on iOS). */
+  readonly keyboardInset: boolean;
+  readonly platform: Platform;
+  /** The sheet was dragged away. */
+  readonly onDragClosed: () => void;
+  readonly children?: ComponentChildren;
+}
+
+/** A modal sheet at the bottom of the screen: its colour, height limit, drag and keyboard inset. */
+export function BottomSheetFrame(props: BottomSheetFrameProps): JSX.Element {
+  const keyboard = useKeyboardHeight();
+  const frame = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ y: number; time: number; pointer: number } | null>(null);
+  const [offset, setOffset] = useState(0);
+
+  const handlers = props.draggable
+    ? {
+        onPointerDown: (event: PointerEvent) => {
+          // Scrolled content keeps its own gesture.
+          const scrolled = (event.target as Element | null)?.closest('[data-sheet-scroll]');
+          if (scrolled && scrolled.scrollTop > 0) return;
+          drag.current = { y: event.clientY, time: event.timeStamp, pointer: event.pointerId };
+        },
+        onPointerMove: (event: PointerEvent) => {
+          if (drag.current?.pointer !== event.pointerId) return;
+          setOffset(Math.max(0, event.clientY - drag.current.y));
+        },
+        onPointerUp: (event: PointerEvent) => {
+          const start = drag.current;
+          drag.current = null;
+          if (start?.pointer !== event.pointerId) return;
+          const distance = Math.max(0, event.clientY - start.y);
+          const speed = distance / Math.max(1, event.timeStamp - start.time);
+          const height = frame.current?.offsetHeight ?? Infinity;
+          if (distance > 0 && (distance > height * CLOSE_SHARE || speed > FLING_SPEED)) {
+            props.onDragClosed();
+          } else setOffset(0);
+        },
+        onPointerCancel: () => {
+          drag.current = null;
+          setOffset(0);
+        },
+      }
+    : {};
+
+  const inset = props.keyboardInset ? keyboard + (props.platform === 'ios' ? 8 : 0) : 0;
+  return (
+    <div
+      ref={frame}
+      class="qel-bottom-sheet"
+      data-draggable={props.draggable ? 'true' : 'false'}
+      style={{
+        background: props.color,
+        maxHeight: props.fullHeight ? '100vh' : 'calc(100vh * 9 / 16)',
+        paddingBottom: `${inset}px`,
+        transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+      }}
+      {...handlers}
+    >
+      {props.children}
+    </div>
+  );
+}

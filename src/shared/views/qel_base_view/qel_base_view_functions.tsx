@@ -1,0 +1,194 @@
+import type { ComponentChildren, JSX } from 'preact';
+import { useLayoutEffect } from 'preact/hooks';
+import type { IRouter } from '../../../core/router/router';
+import type { OverlayHandle } from '../../../core/router/overlay_stack';
+import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { HexColor } from '../../color/hex_color';
+import { getPaddingWrappedWidget } from '../../extensions/widget_extensions';
+import type { BottomSheetProperties } from '../../model/bottom_sheet_properties';
+import { QelTextData } from '../../model/qel_text_data';
+import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import { LazyWidgetBottomSheet } from '../lazy_widget_bottomsheet/lazy_widget_bottom_sheet';
+import { WidgetBottomSheet } from '../widget_bottomsheet/widget_bottom_sheet';
+import { BottomSheetFrame } from './bottom_sheet_frame';
+import type { BuildContext } from './build_context';
+import { SheetCloseButton } from './sheet_parts';
+import './qel_base_view_functions.css';
+
+const SHEET_GREY = '#F5F5F8';
+
+/** One text of a title sheet, with its padding. */
+export interface SheetText {
+  readonly text: QelTextData | undefined;
+  readonly padding: { left: number; right: number; top: number; bottom: number };
+}
+
+interface SheetOptions {
+  readonly color: string;
+  readonly dismissible: boolean;
+  readonly persistent: boolean;
+  readonly draggable: boolean;
+  readonly fullHeight: boolean;
+  readonly keyboardInset: boolean;
+  readonly content: () => ComponentChildren;
+}
+
+/**
+ * Shows a modal sheet above the page stack. The router learns of it first;
+ * when it has gone, however it went, the router's flag follows without
+ * anything more being closed.
+ */
+function presentSheet(context: BuildContext, options: SheetOptions): void {
+  const { router, platform } = context;
+  router.showBottomSheet({ isPersistentBottomSheet: options.persistent });
+  let handle: OverlayHandle | undefined = undefined;
+  handle = router.overlays.present({
+    kind: 'sheet',
+    dismissible: options.dismissible,
+    content: () => (
+      <BottomSheetFrame
+        color={new HexColor(options.color).css}
+        fullHeight={options.fullHeight}
+        draggable={options.draggable}
+        keyboardInset={options.keyboardInset}
+        platform={platform}
+        onDragClosed={() => handle?.close()}
+      >
+        {options.content()}
+      </BottomSheetFrame>
+    ),
+    onClosed: () => {
+      if (!router.isClosed) router.hideBottomSheet({ toClose: false });
+    },
+  });
+}
+
+/** The sheet's colour: its properties' over the CTA's over the sheets' grey. */
+function sheetColor(backgroundColor: string | undefined, properties?: BottomSheetProperties) {
+  return properties?.bottomSheetBackgroundColor ?? backgroundColor ?? SHEET_GREY;
+}
+
+function TitleSheet(props: { texts: readonly SheetText[]; router: IRouter }): JSX.Element {
+  return (
+    <div data-sheet-scroll style={{ overflowY: 'auto', padding: '6px 12px 10px 12px' }}>
+      <SheetCloseButton icon="toolkit" onClose={() => props.router.hideBottomSheet()} />
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        {props.texts.map(({ text, padding }, i) => (
+          <div key={i} style={{ alignSelf: 'flex-start' }}>
+            {/* Each text keeps its padding even when it is empty. */}
+            {getPaddingWrappedWidget(<QelTextWidget data={text} textAlign="left" />, padding)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ErrorAlert(props: { router: IRouter; message: string }): JSX.Element {
+  const { router } = props;
+  useLayoutEffect(() => router.showModalDialog(), [router]);
+  return (
+    <div class="qel-error-alert">
+      <QelTextWidget
+        data={new QelTextData({ text: 'Error', font: 'H3HEADLINE', color: '#191C1F' })}
+      />
+      <div class="qel-error-alert-message">
+        <QelTextWidget
+          data={new QelTextData({ text: props.message, font: 'SUBTITLE2', color: '#47494C' })}
+        />
+      </div>
+      <div class="qel-error-alert-actions">
+        <button
+          type="button"
+          class="qel-error-alert-close"
+          onClick={() => router.hideModalDialog()}
+        >
+          <QelTextWidget
+            data={new QelTextData({ text: 'Close', font: 'BUTTON2', color: '#FFFFFF' })}
+          />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The sheets and the error alert that every page shares. */
+export const QelBaseViewFunctions = {
+  /** A sheet of the given texts under a close button, in the toolkit's default height. */
+  showBottomSheet(context: BuildContext, texts: readonly SheetText[]): void {
+    presentSheet(context, {
+      color: SHEET_GREY,
+      dismissible: true,
+      persistent: false,
+      draggable: true,
+      fullHeight: false,
+      keyboardInset: false,
+      content: () => <TitleSheet texts={texts} router={context.router} />,
+    });
+  },
+
+  /** A sheet that fetches its page from `url` when it opens; always dismissible and draggable. */
+  showLazyBottomSheet(
+    backgroundColor: string | undefined,
+    properties: BottomSheetProperties | undefined,
+    context: BuildContext,
+    url: string,
+  ): void {
+    const view = new LazyWidgetBottomSheet({
+      url,
+      lottieLink: properties?.lottieLink,
+      shimmerData: properties?.shimmerData,
+      showCrossIcon: properties?.showCrossIcon ?? true,
+    });
+    presentSheet(context, {
+      color: sheetColor(backgroundColor, properties),
+      dismissible: true,
+      persistent: false,
+      draggable: true,
+      fullHeight: true,
+      keyboardInset: true,
+      content: () => view.build(),
+    });
+  },
+
+  /**
+   * A sheet of a page the CTA carries. One that is not dismissible stays
+   * under a tap outside and the back button, and has no close icon.
+   */
+  showWidgetBottomSheet(
+    backgroundColor: string | undefined,
+    properties: BottomSheetProperties | undefined,
+    context: BuildContext,
+    page: WidgetPageResponseData,
+  ): void {
+    const dismissible = properties?.isDismissible ?? true;
+    const view = new WidgetBottomSheet({
+      properties,
+      lottieLink: properties?.lottieLink,
+      showCrossIcon: properties?.showCrossIcon ?? true,
+      page,
+    });
+    presentSheet(context, {
+      color: sheetColor(backgroundColor, properties),
+      dismissible,
+      persistent: !dismissible,
+      draggable: properties?.isDraggable === true,
+      fullHeight: true,
+      keyboardInset: true,
+      content: () => view.build(),
+    });
+  },
+
+  /**
+   * The alert of a failed fetch or call. Only its "Close" closes it, which
+   * also closes the open sheet or, without one, leaves the page.
+   */
+  showErrorAlert(context: BuildContext, message: string): void {
+    const { router } = context;
+    router.overlays.present({
+      kind: 'dialog',
+      dismissible: false,
+      content: () => <ErrorAlert router={router} message={message === '' ? 'Error' : message} />,
+    });
+  },
+};
