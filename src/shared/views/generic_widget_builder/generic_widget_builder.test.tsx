@@ -105,9 +105,7 @@ describe('getWidgetFromWidgetResponse', () => {
 
   it('builds the footer bar without its data, and an empty box, aligned and padded, for an unknown name', () => {
     const footer = build({ widgetTemplateName: 'footer_cta_widget' });
-    expect(
-      footer.container.querySelector('[data-empty-template="footer_cta_widget"]'),
-    ).not.toBeNull();
+    expect(footer.container.querySelector('.qel-footer-cta')).not.toBeNull();
     cleanup();
     const unknown = build({ widgetTemplateName: 'no_such_widget', padding: { left: 10 } });
     expect(unknown.container.textContent).toBe('');

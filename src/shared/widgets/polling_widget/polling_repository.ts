@@ -14,11 +14,7 @@ export class PollingAnswer {
 
   static fromMap(map: JsonMap, path = ''): PollingAnswer {
     const response = CommonCtaResponse.fromMap(map, path);
-    const widgetResponse = response.data?.cta?.data?.widgetResponse;
-    const at = `${path === '' ? '' : `${path}.`}data.cta.data.widget_response`;
-    const page =
-      widgetResponse === undefined ? undefined : WidgetPageResponseData.fromMap(widgetResponse, at);
-    return new PollingAnswer(response, page);
+    return new PollingAnswer(response, response.data?.cta?.data?.widgetResponse);
   }
 }
 

@@ -85,10 +85,7 @@ describe('EmptyStateStepperWidget', () => {
     );
     const card = screen.getByTestId('empty-state-stepper');
     expect((card.firstElementChild as HTMLElement).style.padding).toBe('24px');
-    expect(card.querySelectorAll('[data-empty-template]')).toHaveLength(1);
-    expect(card.querySelector('[data-empty-template]')?.getAttribute('data-empty-template')).toBe(
-      'footer_cta_widget',
-    );
+    expect(card.querySelectorAll('.qel-footer-cta')).toHaveLength(1);
   });
 
   it('orders its entries: headings, stepper, redirection text, bars around the separator', () => {
@@ -108,7 +105,7 @@ describe('EmptyStateStepperWidget', () => {
     expect(screen.getByTestId('empty-state-stepper').textContent).toBe(
       'Nothing here yetThree steps to goStep 1Detail 1Learn moreor',
     );
-    expect(document.querySelectorAll('[data-empty-template="footer_cta_widget"]')).toHaveLength(2);
+    expect(document.querySelectorAll('.qel-footer-cta')).toHaveLength(2);
   });
 
   it.each([
