@@ -87,6 +87,9 @@ const UNLIMITED_ACCOUNT = {
 const READY_TIMEOUT_MS = 5000;
 const STOP_TIMEOUT_MS = 2000;
 
+/** Start-ups tried when a chosen port was taken meanwhile. */
+const START_ATTEMPTS = 3;
+
 export class NatsTestServer {
   private process: ChildProcess | undefined;
   // Runs on any exit of this process, even one that skips `dispose`.
@@ -121,41 +124,46 @@ export class NatsTestServer {
       { limits: UNLIMITED_ACCOUNT },
       { signer: operator },
     );
-    const [port, wsPort, monitorPort] = [await freePort(), await freePort(), await freePort()];
-    const host = '127.0.0.1';
-    const folder = mkdtempSync(join(tmpdir(), 'nats-test-'));
-    writeFileSync(
-      join(folder, 'server.conf'),
-      [
-        `host: ${host}`,
-        `port: ${port}`,
-        `http: "${host}:${monitorPort}"`,
-        `websocket { host: ${host}, port: ${wsPort}, no_tls: true }`,
-        `operator: ${operatorJwt}`,
-        'resolver: MEMORY',
-        `resolver_preload: { ${account.getPublicKey()}: ${accountJwt} }`,
-        '',
-      ].join('\n'),
-    );
     const user = await mintUser(account);
-    const server = new NatsTestServer(
-      executable,
-      folder,
-      account,
-      host,
-      port,
-      wsPort,
-      monitorPort,
-      user,
-    );
-    process.on('exit', server.killOnExit);
-    try {
-      await server.resume();
-    } catch (error) {
-      await server.dispose();
-      throw error;
+    const host = '127.0.0.1';
+    // A free port can be taken by another process before the server binds it: try fresh ones.
+    for (let attempt = 1; ; attempt++) {
+      const [port, wsPort, monitorPort] = [await freePort(), await freePort(), await freePort()];
+      const folder = mkdtempSync(join(tmpdir(), 'nats-test-'));
+      writeFileSync(
+        join(folder, 'server.conf'),
+        [
+          `host: ${host}`,
+          `port: ${port}`,
+          `http: "${host}:${monitorPort}"`,
+          `websocket { host: ${host}, port: ${wsPort}, no_tls: true }`,
+          `operator: ${operatorJwt}`,
+          'resolver: MEMORY',
+          `resolver_preload: { ${account.getPublicKey()}: ${accountJwt} }`,
+          '',
+        ].join('\n'),
+      );
+      const server = new NatsTestServer(
+        executable,
+        folder,
+        account,
+        host,
+        port,
+        wsPort,
+        monitorPort,
+        user,
+      );
+      process.on('exit', server.killOnExit);
+      try {
+        await server.resume();
+        return server;
+      } catch (error) {
+        await server.dispose();
+        const portTaken =
+          error instanceof Error && error.message.includes('address already in use');
+        if (!portTaken || attempt >= START_ATTEMPTS) throw error;
+      }
     }
-    return server;
   }
 
   get wsUrl(): string {
