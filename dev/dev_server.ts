@@ -5,8 +5,10 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer as createViteServer, mergeConfig } from 'vite';
 import projectConfig from '../vite.config';
+import { findNatsServer } from '../src/app/nats_web_socket/testing/nats_test_server';
 import { startBackend, type Backend } from './backend/server';
 import { DEV_CONFIG_PATH, type DevConfig } from './host/dev_host_api';
+import { devNatsMiddleware, startDevNats } from './nats/dev_nats';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const HOST_PAGE = '/dev/host/';
@@ -16,6 +18,8 @@ export interface DevServerOptions {
   readonly port?: number;
   /** The sample back end's port; 0 (the default) picks a free one. */
   readonly backendPort?: number;
+  /** Start a local nats-server for the live-data panel; on by default when one is installed. */
+  readonly nats?: boolean;
   /** Reload pages when files change; tests turn it off. */
   readonly watch?: boolean;
   /** Vite's cache of prebundled dependencies; one per server lets servers run side by side. */
@@ -29,6 +33,8 @@ export interface DevServer {
   /** The host page to open. */
   readonly hostUrl: string;
   readonly backend: Backend;
+  /** The live-data server's WebSocket address, when one runs. */
+  readonly natsUrl: string | undefined;
   close(): Promise<void>;
 }
 
@@ -47,15 +53,33 @@ function showcasePages(): string[] {
 }
 
 /**
- * The sample back end plus one HTTP server on 127.0.0.1 that serves the project
- * root through Vite: the module (index.html, nats.html), the development host
- * (/dev/host/) and any other page under dev/.
+ * The sample back end, the live-data server when wanted, and one HTTP server
+ * on 127.0.0.1 that serves the project root through Vite: the module
+ * (index.html, nats.html), the development host (/dev/host/) and any other
+ * page under dev/.
  */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const backend = await startBackend({ port: options.backendPort ?? 0 });
-  const http = createHttpServer();
-  let vite;
+  // Stopped in the reverse order of starting, also when a later start fails.
+  const stops: (() => Promise<unknown>)[] = [];
+  const stopAll = async () => {
+    for (const stop of stops.splice(0).reverse()) await stop().catch(() => undefined);
+  };
   try {
+    const backend = await startBackend({ port: options.backendPort ?? 0 });
+    stops.push(() => backend.close());
+    const wantNats = options.nats ?? findNatsServer() !== undefined;
+    const nats = wantNats ? await startDevNats() : undefined;
+    if (nats) stops.push(() => nats.stop());
+    const natsRoutes = devNatsMiddleware(nats);
+
+    const http = createHttpServer();
+    stops.push(
+      () =>
+        new Promise<void>((done) => {
+          http.close(() => done());
+          http.closeAllConnections();
+        }),
+    );
     // The project's config is imported rather than loaded by file, so Vite
     // writes no bundled copy of it into node_modules.
     const config = mergeConfig(projectConfig, {
@@ -67,7 +91,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       clearScreen: false,
       optimizeDeps: { entries: ['index.html', 'nats.html', 'dev/**/*.html'] },
     });
-    vite = await createViteServer({
+    const vite = await createViteServer({
       ...config,
       // Set after merging: a merge drops the null that turns watching off.
       server: {
@@ -76,54 +100,45 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         watch: options.watch === false ? null : {},
       },
     });
-  } catch (error) {
-    await backend.close();
-    throw error;
-  }
+    stops.push(() => vite.close());
 
-  http.on('request', (req, res) => {
-    const url = req.url ?? '/';
-    // The root opens the host page, query and all; the module itself is /index.html.
-    if (url === '/' || url.startsWith('/?')) {
-      res.writeHead(302, { Location: HOST_PAGE + url.slice(1) });
-      return void res.end();
-    }
-    if (url === DEV_CONFIG_PATH) {
-      const config: DevConfig = { backendUrl: backend.url, showcase: showcasePages() };
-      res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
-      return void res.end(JSON.stringify(config));
-    }
-    vite.middlewares(req, res, () => {
-      res.writeHead(404, { 'Content-Type': 'text/plain' });
-      res.end(`Not found: ${url}`);
+    http.on('request', (req, res) => {
+      const url = req.url ?? '/';
+      // The root opens the host page, query and all; the module itself is /index.html.
+      if (url === '/' || url.startsWith('/?')) {
+        res.writeHead(302, { Location: HOST_PAGE + url.slice(1) });
+        return void res.end();
+      }
+      if (url === DEV_CONFIG_PATH) {
+        const config: DevConfig = { backendUrl: backend.url, showcase: showcasePages() };
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+        return void res.end(JSON.stringify(config));
+      }
+      natsRoutes(req, res, () =>
+        vite.middlewares(req, res, () => {
+          res.writeHead(404, { 'Content-Type': 'text/plain' });
+          res.end(`Not found: ${url}`);
+        }),
+      );
     });
-  });
-
-  try {
     await new Promise<void>((done, fail) => {
       http.once('error', fail);
       http.listen(options.port ?? 0, '127.0.0.1', () => done());
     });
+
+    const origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+    let closing: Promise<void> | undefined;
+    return {
+      origin,
+      hostUrl: origin + HOST_PAGE,
+      backend,
+      natsUrl: nats?.wsUrl,
+      close: () => (closing ??= stopAll()),
+    };
   } catch (error) {
-    await Promise.all([vite.close(), backend.close()]);
+    await stopAll();
     throw error;
   }
-  const origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
-  let closing: Promise<void> | undefined;
-  return {
-    origin,
-    hostUrl: origin + HOST_PAGE,
-    backend,
-    close: () =>
-      (closing ??= (async () => {
-        await vite.close();
-        await new Promise<void>((done) => {
-          http.close(() => done());
-          http.closeAllConnections();
-        });
-        await backend.close();
-      })()),
-  };
 }
 
 /** A cache folder of its own for a server that runs beside others. */

@@ -2,7 +2,8 @@ import { parseArgs } from 'node:util';
 import { startDevServer } from './dev_server';
 
 // `npm run dev [-- --port N --backend-port N --link /splash --platform ios]`:
-// the development host and the sample back end until Ctrl-C.
+// the development host, the sample back end and, when installed, a local
+// nats-server for live data, until Ctrl-C.
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: process.env.PORT ?? '5173' },
@@ -46,7 +47,8 @@ const query = [
 ].filter(Boolean);
 const url = server.hostUrl + (query.length ? `?${query.join('&')}` : '');
 console.log(`\n  Development host: ${url}`);
-console.log(`  Sample back end:  ${server.backend.url}\n`);
+console.log(`  Sample back end:  ${server.backend.url}`);
+console.log(`  Live data:        ${server.natsUrl ?? 'off (no nats-server installed)'}\n`);
 
 const stop = () => {
   void server.close().then(() => process.exit(0));

@@ -21,6 +21,8 @@ export interface DevStackOptions {
   readonly platform?: Platform;
   /** A link the host sends as "initialRoute" each time the module loads. */
   readonly link?: string;
+  /** Start the live-data server; by default only when nats-server is installed. */
+  readonly nats?: boolean;
 }
 
 export interface DevStack {
@@ -40,7 +42,7 @@ export interface DevStack {
   log(): Promise<LogEntry[]>;
   /** The first log entry, oldest first, that matches; waits for it to appear. */
   waitForLog(match: LogMatch, timeoutMs?: number): Promise<LogEntry>;
-  /** Closes the browser and both servers; safe to call twice and after a failed start. */
+  /** Closes the browser and the servers; safe to call twice and after a failed start. */
   stop(): Promise<void>;
 }
 
@@ -88,7 +90,12 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     })());
 
   try {
-    const server = await startDevServer({ watch: false, quiet: true, cacheDir });
+    const server = await startDevServer({
+      watch: false,
+      quiet: true,
+      cacheDir,
+      nats: options.nats,
+    });
     cleanups.push(() => server.close());
     const browser = await chromium.launch({
       executablePath: findChromium(),

@@ -1,50 +1,83 @@
-import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ViteDevServer } from 'vite';
-import { serveLiveData } from '../dev/host/live_data/serve_live_data';
-import { findExecutable } from '../src/app/nats_web_socket/testing/nats_test_server';
+import { describe, expect, it } from 'vitest';
+import { ChannelNames } from '../src/core/app_session/channel_names';
+import { setupDevStack } from './harness';
 
-let browser: Browser;
-let server: ViteDevServer;
-let url: string;
+const nats = ChannelNames.nats;
 
-beforeAll(async () => {
-  ({ url, server } = await serveLiveData());
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? findExecutable('chromium'),
-  });
-});
+describe('live data on the development host', () => {
+  const dev = setupDevStack({ nats: true });
 
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+  /** Waits for the headless entry to report `type` on the nats channel. */
+  const reported = (type: string) =>
+    expect
+      .poll(async () =>
+        (await dev().log()).some(
+          (e) =>
+            e.direction === 'toHost' &&
+            e.channel === nats &&
+            (e.args as { type?: unknown } | null)?.type === type,
+        ),
+      )
+      .toBe(true);
 
-describe('live data through the development host', () => {
-  it('starts the headless entry, subscribes and shows a published message in the channel log', async () => {
-    const page = await browser.newPage();
-    await page.goto(url);
-    const log = page.getByRole('list', { name: 'Channel log' });
-    await page.getByRole('status').getByText('ready').waitFor();
+  it('starts the headless entry, shows a published message in the channel log and closes', async () => {
+    const { page, waitForLog } = dev();
+    const panel = page.getByRole('region', { name: 'Live data' });
+    await panel.getByRole('status').getByText('Ready').waitFor();
 
-    await page.getByRole('button', { name: 'Start' }).click();
-    await expect.poll(() => log.textContent()).toContain('nats_native_connection_received');
+    await panel.getByRole('button', { name: 'Start' }).click();
+    const init = await waitForLog({ channel: nats, method: 'initNatsSession', replied: true });
+    expect(init.direction).toBe('toModule');
+    // The settings carry the session's credentials; the log must not.
+    expect(init.args).toContain('"seed":"[seed]"');
+    expect(init.args).toContain('"jwt":"[jwt]"');
+
     // Publish until the subscription is up on the server; the first delivery ends it.
     await expect
       .poll(
         async () => {
-          await page.getByRole('button', { name: 'Publish test message' }).click();
-          return log.textContent();
+          await panel.getByRole('button', { name: 'Publish test message' }).click();
+          return (await dev().log()).find((e) => e.method === 'onDataReceived');
         },
-        { timeout: 10000, interval: 300 },
+        { timeout: 10_000, interval: 300 },
       )
-      .toContain('onDataReceived {"data":"price 101.5","subs_id":"dev.prices"}');
+      .toMatchObject({
+        direction: 'toHost',
+        channel: nats,
+        args: { data: 'price 101.5', subs_id: 'dev.prices' },
+        reply: { result: null },
+      });
+    await reported('nats_connection_successful');
+    // The table shows it in the same columns as the module's calls.
+    await expect
+      .poll(() =>
+        page.locator('#channel-log tr[data-method="onDataReceived"] td').allTextContents(),
+      )
+      .toEqual([
+        expect.stringMatching(/^\d\d:\d\d:\d\d\.\d{3}$/),
+        'module → host',
+        'nats',
+        'onDataReceived',
+        '{"data":"price 101.5","subs_id":"dev.prices"}',
+        expect.stringMatching(/^null {2}\(\+\d+ ms\)$/),
+      ]);
 
-    const text = (await log.textContent()) ?? '';
-    expect(text).toContain('nats_connection_successful');
-    expect(text).toContain('[seed]');
+    await panel.getByRole('button', { name: 'Close' }).click();
+    await reported('nats_connection_closed');
+    expect(dev().errors).toEqual([]);
+  });
+});
 
-    await page.getByRole('button', { name: 'Close' }).click();
-    await expect.poll(() => log.textContent()).toContain('nats_connection_closed');
+describe('live data without a nats-server', () => {
+  const bare = setupDevStack({ nats: false });
+
+  it('says so and offers nothing to press', async () => {
+    const { page } = bare();
+    const panel = page.getByRole('region', { name: 'Live data' });
+    await panel.getByRole('status').getByText('No nats-server is running').waitFor();
+    expect(await panel.getByRole('status').textContent()).toContain('apt-get install nats-server');
+    for (const name of ['Start', 'Publish test message'])
+      expect(await panel.getByRole('button', { name }).isDisabled()).toBe(true);
+    expect(page.frame({ url: /\/nats\.html/ })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The README's first command: installs what is missing, builds the bundle,
-# then serves the development host and the sample back end until Ctrl-C.
+# then serves the development host, the sample back end and, when installed,
+# the live-data server (nats-server) until Ctrl-C.
 # Ports: PORT (default 5173) and BACKEND_PORT (default 5174).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -9,7 +10,11 @@ if [ ! -e node_modules/.bin/vite ]; then
 fi
 # The bundle a native host loads; the development host itself compiles on demand.
 npx vite build --logLevel warn
-# The live-data server (nats-server) starts here once the live-data journey needs it.
+# Live data: the development host starts a local nats-server when one is on PATH
+# (Debian package nats-server); without it the host's live-data panel says so.
+if ! command -v nats-server >/dev/null; then
+  echo "nats-server is not installed: live data stays off (apt-get install nats-server)." >&2
+fi
 # A journey to open on start goes here as START_LINK (sent as "initialRoute").
 args=(--port "${PORT:-5173}" --backend-port "${BACKEND_PORT:-5174}")
 if [ -n "${START_LINK:-}" ]; then

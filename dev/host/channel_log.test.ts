@@ -26,6 +26,23 @@ describe('channel log', () => {
     ]);
   });
 
+  it('pairs replies within their link, as every frame numbers its calls from 1', () => {
+    const log = new ChannelLog();
+    log.record('toModule', call(1, 'initialRoute'), 100, 'module');
+    log.record('toModule', call(1, 'initNatsSession'), 110, 'live data');
+    log.record('toHost', JSON.stringify({ replyTo: 1, result: 'from module' }), 120, 'module');
+    log.record(
+      'toHost',
+      JSON.stringify({ replyTo: 1, result: 'from live data' }),
+      130,
+      'live data',
+    );
+    expect(log.entries).toMatchObject([
+      { method: 'initialRoute', reply: { result: 'from module' } },
+      { method: 'initNatsSession', reply: { result: 'from live data' } },
+    ]);
+  });
+
   it('keeps a text that is no message and a reply to an unseen call as entries of their own', () => {
     const log = new ChannelLog();
     log.record('toHost', '{oops');

@@ -23,7 +23,8 @@ type Listener = (entry: LogEntry) => void;
 
 /**
  * Every text on the bridge, both ways, as calls with their replies. Ids are
- * unique per sender, so a reply is paired with the call its receiver sent.
+ * unique per sender, so a reply is paired with the call its receiver sent on
+ * the same link; the host speaks to more than one frame, each numbering from 1.
  */
 export class ChannelLog {
   readonly entries: LogEntry[] = [];
@@ -31,8 +32,8 @@ export class ChannelLog {
   private readonly listeners = new Set<Listener>();
   private seq = 0;
 
-  /** Records one text; returns the entry it created or completed. */
-  record(direction: Direction, text: string, time = Date.now()): LogEntry {
+  /** Records one text seen on `link`; returns the entry it created or completed. */
+  record(direction: Direction, text: string, time = Date.now(), link = ''): LogEntry {
     let message;
     try {
       message = decodeMessage(text);
@@ -42,13 +43,14 @@ export class ChannelLog {
     }
     if ('method' in message) {
       const entry = this.add({ direction, time, ...message });
-      this.calls.set(`${direction} ${message.id}`, entry);
+      this.calls.set(`${link} ${direction} ${message.id}`, entry);
       return entry;
     }
     const reply: LogReply =
       'error' in message ? { time, error: message.error } : { time, result: message.result };
     const callDirection: Direction = direction === 'toHost' ? 'toModule' : 'toHost';
-    const call = this.calls.get(`${callDirection} ${message.replyTo}`);
+    const key = `${link} ${callDirection} ${message.replyTo}`;
+    const call = this.calls.get(key);
     if (!call) {
       return this.add(
         { direction, time, channel: '', method: `(reply to #${message.replyTo})`, args: null },
@@ -56,7 +58,7 @@ export class ChannelLog {
       );
     }
     call.reply = reply;
-    this.calls.delete(`${callDirection} ${message.replyTo}`);
+    this.calls.delete(key);
     this.emit(call);
     return call;
   }
@@ -101,16 +103,27 @@ export class ChannelLog {
   }
 }
 
+export interface LoggedTransportOptions {
+  /** Which of the host's frames the transport speaks to; ids are paired within it. */
+  readonly link?: string;
+  /** The text as the log shows it, e.g. without credentials. */
+  readonly shown?: (text: string) => string;
+}
+
 /** The host's transport with every text, both ways, written to the log. */
-export function loggedTransport(inner: HostTransport, log: ChannelLog): HostTransport {
+export function loggedTransport(
+  inner: HostTransport,
+  log: ChannelLog,
+  { link = '', shown = (text) => text }: LoggedTransportOptions = {},
+): HostTransport {
   return {
     send(text) {
-      log.record('toModule', text);
+      log.record('toModule', shown(text), undefined, link);
       inner.send(text);
     },
     listen(receive) {
       inner.listen((text) => {
-        log.record('toHost', text);
+        log.record('toHost', shown(text), undefined, link);
         receive(text);
       });
     },

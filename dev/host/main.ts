@@ -18,6 +18,7 @@ import {
 } from './dev_host_api';
 import { installHostChannels } from './host_channels';
 import { knownLinks } from './known_links';
+import { mountLiveDataPanel } from './live_data_panel';
 import { renderLog } from './log_view';
 
 function byId<T extends HTMLElement>(id: string): T {
@@ -51,6 +52,7 @@ installHostChannels(peer, {
   },
 });
 renderLog(log, byId('channel-log'));
+void mountLiveDataPanel(byId('live-data'), log);
 
 // Texts sent before the module has installed its bridge would be lost.
 let loaded: Promise<void> = Promise.resolve();

@@ -1,5 +1,4 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Plugin } from 'vite';
 import {
   NatsTestServer,
   findNatsServer,
@@ -12,7 +11,7 @@ import { DEV_NATS_ROUTE } from './dev_nats_route';
  * the host page:
  *   GET  /__dev/nats/session  -> {"url", "jwt", "seed"} of a user of the server
  *   POST /__dev/nats/publish  <- {"subject", "data"}: publishes one message
- * Without nats-server on PATH both answer 503 with {"error"}.
+ * Without a running server both answer 503 with {"error"}, which the panel shows.
  */
 
 export interface DevNats {
@@ -26,7 +25,7 @@ export interface DevNats {
 /** Starts the server when nats-server is installed; undefined (and a note on the console) when not. */
 export async function startDevNats(): Promise<DevNats | undefined> {
   if (!findNatsServer()) {
-    console.warn('live data: nats-server is not on PATH; the live-data panel stays offline');
+    console.warn('live data: nats-server is not on PATH; the live-data panel stays off');
     return undefined;
   }
   const server = await NatsTestServer.start();
@@ -38,6 +37,10 @@ export async function startDevNats(): Promise<DevNats | undefined> {
     stop: () => server.dispose(),
   };
 }
+
+const NO_NATS_SERVER =
+  'No nats-server is running, so live data is off. Install the Debian package nats-server ' +
+  '(apt-get install nats-server) and restart the development host.';
 
 type Next = (error?: unknown) => void;
 
@@ -57,14 +60,14 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
   return JSON.parse(Buffer.concat(chunks).toString('utf8'));
 }
 
-/** A connect-style handler (Vite's `server.middlewares.use`, or a plain Node server). */
+/** A connect-style handler for the development server; `next` passes other paths on. */
 export function devNatsMiddleware(
   nats: DevNats | undefined,
 ): (req: IncomingMessage, res: ServerResponse, next: Next) => void {
   return (req, res, next) => {
     const path = (req.url ?? '').split('?')[0];
     if (!path.startsWith(`${DEV_NATS_ROUTE}/`)) return next();
-    if (!nats) return reply(res, 503, { error: 'nats-server is not installed' });
+    if (!nats) return reply(res, 503, { error: NO_NATS_SERVER });
     if (path === `${DEV_NATS_ROUTE}/session` && req.method === 'GET') {
       return reply(res, 200, { url: nats.wsUrl, jwt: nats.jwt, seed: nats.seed });
     }
@@ -82,19 +85,5 @@ export function devNatsMiddleware(
       return;
     }
     reply(res, 404, { error: 'unknown live-data endpoint' });
-  };
-}
-
-/** The same as a Vite plugin: the server starts with the dev server and stops with it. */
-export function devNatsPlugin(): Plugin {
-  let nats: DevNats | undefined;
-  return {
-    name: 'dev-nats',
-    apply: 'serve',
-    async configureServer(server) {
-      nats = await startDevNats();
-      server.middlewares.use(devNatsMiddleware(nats));
-      server.httpServer?.once('close', () => void nats?.stop());
-    },
   };
 }

@@ -1,12 +1,14 @@
-import { render } from 'preact';
 import { installHostBridge } from './host_bridge';
+import { MainAppLauncher } from './main_app/main_app_launcher';
 
-installHostBridge();
-
-function Splash() {
-  return (
-    <div data-testid="splash" style={{ width: '100vw', height: '100vh', background: '#ffffff' }} />
-  );
+export function main(): MainAppLauncher {
+  const launcher = new MainAppLauncher();
+  launcher.launch();
+  return launcher;
 }
 
-render(<Splash />, document.getElementById('root')!);
+// The bridge comes first: the host may call in before the first frame.
+installHostBridge();
+
+/** The running module's launcher, for the development host's browser tests. */
+export const launcher = main();

@@ -1,0 +1,100 @@
+import { ApiDataModel, type ApiMethod } from '../../../core/app_session/api_data_model';
+import type { ApiResponseModel } from '../../../core/app_session/api_response_model';
+import type { IAppSession } from '../../../core/app_session/i_app_session';
+import { AnalyticsEvent } from '../../../core/assistants/analytics/analytics_event';
+import type { IAnalyticsAssistant } from '../../../core/assistants/analytics/i_analytics_assistant';
+import {
+  WorkerJsonDecoder,
+  type JsonDecoder,
+} from '../../../core/assistants/network/background_json';
+import type { INetworkAssistant } from '../../../core/assistants/network/i_network_assistant';
+import {
+  ErrorBody,
+  INetworkResponse,
+  type INetworkRequest,
+} from '../../../core/assistants/network/network_response';
+import { asJsonMap, type FromMap } from '../../../core/utilities/json_reader';
+
+/**
+ * One worker kept for every response: measured in Chromium, starting a worker
+ * per response added about 20 ms to each request for the same main-thread
+ * cost (bench/parse_bench.ts).
+ */
+export const defaultJsonDecoder: JsonDecoder = new WorkerJsonDecoder(true);
+
+export class MainNetworkAssistant implements INetworkAssistant {
+  constructor(
+    private readonly session: IAppSession,
+    private readonly analytics: IAnalyticsAssistant,
+    private readonly decoder: JsonDecoder = defaultJsonDecoder,
+  ) {}
+
+  getWithApi<T>(url: string, request: INetworkRequest, parser: FromMap<T>) {
+    return this.call(url, 'get', new Map(), request, parser);
+  }
+
+  postWithApi<T>(url: string, request: INetworkRequest, parser: FromMap<T>) {
+    return this.call(url, 'post', request.body ?? new Map(), request, parser);
+  }
+
+  deleteWithApi<T>(url: string, request: INetworkRequest, parser: FromMap<T>) {
+    return this.call(url, 'delete', new Map(), request, parser);
+  }
+
+  async parseResponse<T>(
+    url: string,
+    response: ApiResponseModel,
+    parser: FromMap<T>,
+  ): Promise<INetworkResponse<T>> {
+    const code = String(response.statusCode);
+    if (response.statusCode === 200 || response.statusCode === 201) {
+      try {
+        const decoded = await this.decoder.decode(response.response);
+        return INetworkResponse.success(parser(asJsonMap(decoded, ''), ''));
+      } catch (error) {
+        this.parsingError({ label: url, response_code: code, value: String(error) });
+        return INetworkResponse.failure();
+      }
+    }
+    try {
+      const body = ErrorBody.fromMap(asJsonMap(JSON.parse(response.response), ''));
+      return INetworkResponse.failure(body.message);
+    } catch (error) {
+      this.parsingError({ label: url, value: String(error), response_code: code });
+      return INetworkResponse.failure();
+    }
+  }
+
+  private async call<T>(
+    url: string,
+    type: ApiMethod,
+    body: NonNullable<INetworkRequest['body']>,
+    request: INetworkRequest,
+    parser: FromMap<T>,
+  ): Promise<INetworkResponse<T>> {
+    let answer: ApiResponseModel;
+    try {
+      answer = await this.session.makeApiCall(
+        new ApiDataModel(url, type, body, request.queryParams ?? new Map()),
+      );
+    } catch (error) {
+      // A failed host call is a failed request: the page shows its error instead of loading forever.
+      this.analytics.newRelicLogging(
+        new AnalyticsEvent('api_call_error', {
+          label: url,
+          value: String(error),
+          is_flutter: true,
+        }),
+      );
+      return INetworkResponse.failure();
+    }
+    return this.parseResponse(url, answer, parser);
+  }
+
+  /** Keys in the order the caller gives them; the two paths of `parseResponse` differ. */
+  private parsingError(keys: Record<'label' | 'value' | 'response_code', string>): void {
+    this.analytics.newRelicLogging(
+      new AnalyticsEvent('parsing_error', { ...keys, is_flutter: true }),
+    );
+  }
+}

@@ -1,0 +1,48 @@
+import type { AppServices } from '../../core/app_launcher/app_services';
+import { ChannelNames } from '../../core/app_session/channel_names';
+import { MethodChannel, type BridgePeer } from '../../core/bridge';
+import type { ViewRouter } from '../../core/views/view_router';
+import { MainAnalyticsAssistant } from '../assistants/analytics/main_analytics_assistant';
+import { MainNetworkAssistant } from '../assistants/network/main_network_assistant';
+import { BroadCastSession } from '../broadcast/broadcast_session';
+import { MainThemeController } from '../theme/main_theme_controller';
+import { MainAppSession } from './main_app_session';
+
+/**
+ * Stands in for the router until the page stack lands: with no routes, every
+ * link goes to the host and a pop hands control back to it.
+ */
+function hostOnlyRouter(navigation: MethodChannel): ViewRouter {
+  return {
+    pop: () => navigation.notifyMethod('pop'),
+    navigateToLink: (link) => navigation.notifyMethod('navigate', link),
+    removePageWithId: () => {},
+  };
+}
+
+export interface AppServicesOptions {
+  /** The bridge; the default one when absent. */
+  readonly peer?: BridgePeer;
+  /** Builds the router on the navigation channel: the page stack's slot. */
+  readonly createRouter?: (navigation: MethodChannel) => ViewRouter;
+}
+
+/**
+ * Builds the six shared services in the provider tree's order; each channel
+ * handler is installed as its service is made, so all are in place before the
+ * first frame. The network assistant is built on the session and the
+ * analytics assistant made before it.
+ */
+export function createAppServices({
+  peer,
+  createRouter = hostOnlyRouter,
+}: AppServicesOptions = {}): AppServices {
+  const channel = (name: string) => new MethodChannel(name, peer);
+  const router = createRouter(channel(ChannelNames.navigation));
+  const themeController = new MainThemeController();
+  const analyticsAssistant = new MainAnalyticsAssistant(channel(ChannelNames.analytics));
+  const appSession = new MainAppSession(channel(ChannelNames.session));
+  const broadCast = new BroadCastSession(channel(ChannelNames.broadcast));
+  const networkAssistant = new MainNetworkAssistant(appSession, analyticsAssistant);
+  return { router, themeController, analyticsAssistant, appSession, broadCast, networkAssistant };
+}

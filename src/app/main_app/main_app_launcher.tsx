@@ -1,0 +1,60 @@
+import { render } from 'preact';
+import type { AppServices } from '../../core/app_launcher/app_services';
+import { stackOf, type ICrashReporter } from '../../core/app_launcher/crash_reporter';
+import { setFrameworkErrorHandler } from '../../core/app_launcher/framework_error';
+import { frameworkErrorHandler } from '../../core/app_launcher/framework_error_handler';
+import type { IAppLauncher } from '../../core/app_launcher/i_app_launcher';
+import { setBlocErrorReporter } from '../../core/bloc/bloc';
+import { createAppServices } from './app_services';
+import { ConsoleCrashReporter } from './console_crash_reporter';
+import { MainApp } from './main_app';
+
+export interface LauncherOptions {
+  readonly window: Window;
+  readonly root: Element;
+  readonly crashReporter: ICrashReporter;
+  readonly createServices: () => AppServices;
+}
+
+export class MainAppLauncher implements IAppLauncher {
+  /** Settles when start-up has rendered the root or failed; tests wait on it. */
+  started: Promise<void> = Promise.resolve();
+  /** The shared services, once start-up has made them. */
+  services: AppServices | undefined;
+  private readonly options: LauncherOptions;
+
+  constructor(options: Partial<LauncherOptions> = {}) {
+    this.options = {
+      window,
+      root: options.root ?? document.getElementById('root') ?? document.body,
+      crashReporter: new ConsoleCrashReporter(),
+      createServices: () => createAppServices(),
+      ...options,
+    };
+  }
+
+  launch(): void {
+    const { window: win, crashReporter } = this.options;
+    // Window errors and unhandled rejections stand in for a guarded zone around start-up and all later work.
+    const uncaught = (error: unknown) =>
+      crashReporter.recordError(error, stackOf(error), { fatal: true });
+    win.addEventListener('error', (event) => uncaught(event.error ?? event.message));
+    win.addEventListener('unhandledrejection', (event) => uncaught(event.reason));
+    this.started = this.startUp().catch(uncaught);
+  }
+
+  private async startUp(): Promise<void> {
+    await this.setUpCrashReporting();
+    this.services = this.options.createServices();
+    render(<MainApp services={this.services} />, this.options.root);
+  }
+
+  private async setUpCrashReporting(): Promise<void> {
+    const { crashReporter } = this.options;
+    await crashReporter.init();
+    setFrameworkErrorHandler(frameworkErrorHandler(crashReporter));
+    setBlocErrorReporter((error) =>
+      crashReporter.recordError(error, stackOf(error), { fatal: true }),
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import type { IAppSession } from '../app_session/i_app_session';
+import type { IAnalyticsAssistant } from '../assistants/analytics/i_analytics_assistant';
+import type { IBroadCast } from '../assistants/broadcast/i_broadcast';
+import type { INetworkAssistant } from '../assistants/network/i_network_assistant';
+import type { IThemeController } from '../themes/theme_controller';
+import type { ViewRouter } from '../views/view_router';
+
+/** The six objects shared by the whole module: created once before the first render, never replaced. */
+export interface AppServices {
+  readonly router: ViewRouter;
+  readonly themeController: IThemeController;
+  readonly analyticsAssistant: IAnalyticsAssistant;
+  readonly appSession: IAppSession;
+  readonly broadCast: IBroadCast;
+  readonly networkAssistant: INetworkAssistant;
+}

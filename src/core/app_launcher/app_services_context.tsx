@@ -1,0 +1,7 @@
+import { createStrictContext } from '../bloc/bloc_hooks';
+import type { AppServices } from './app_services';
+
+/** The one context that hands the shared services down the tree. */
+export const AppServicesContext = createStrictContext<AppServices>('AppServices');
+
+export const useAppServices = AppServicesContext.use;
