@@ -7,6 +7,23 @@ import { FooterCtaWidgetData } from '../footer_cta_widget/footer_cta_widget_data
 import { MastheadImageWidgetData } from '../masthead_image_widget/masthead_image_widget_data';
 import { SuperTopMastheadWidgetData } from '../super_top_masthead_widget/super_top_masthead_widget_data';
 import { TagWidgetData } from '../tag_widget/tag_widget_data';
+import { TitleSubtitleWidgetData } from '../title_subtitle_widget/title_subtitle_widget_data';
+import { TitleSubtitleCarouselWidgetData } from '../title_subtitle_carousel_widget/title_subtitle_carousel_widget_data';
+import { TitleSubtitleLogoCtaWidgetData } from '../title_subtitle_logo_cta_widget/title_subtitle_logo_cta_widget_data';
+import { TitleSubtitleListCardWidgetData } from '../title_subtitle_list_card_widget/title_subtitle_list_card_widget_data';
+import { TitleSubtitleRatingWidgetData } from '../title_subtitle_rating_widget/title_subtitle_rating_widget_data';
+import { TitleSubtitleColumnListWidgetData } from '../title_subtitle_column_list_widget/title_subtitle_column_list_widget_data';
+import { ThreeColumnCardTitleWidgetData } from '../three_column_card_title_widget/three_column_card_title_widget_data';
+import { ThreeColumnExpandCollapseWidgetData } from '../three_column_expand_collapse_widget/three_column_expand_collapse_widget_data';
+import { ThreeColumnLogoHeaderWidgetData } from '../three_column_logo_header_widget/three_column_logo_header_widget_data';
+import { ThreeColumnTableWidgetData } from '../three_column_table_widget/three_column_table_widget_data';
+import { CardListBackgroundThreeColumnWidgetData } from '../card_list_background_three_column_widget/card_list_background_three_column_widget_data';
+import { TwoCardColumnWidgetData } from '../two_card_column_widget/two_card_column_widget_data';
+import { HeadingCardTwoColumnWidgetData } from '../heading_card_two_column_widget/heading_card_two_column_widget_data';
+import { ExpandableImageTitleListWidgetData } from '../expandable_image_title_list_widget/expandable_image_title_list_widget_data';
+import { DottedSeparatorCtaWidgetData } from '../dotted_separator_cta_widget/dotted_separator_cta_widget_data';
+import { TagListWidgetData } from '../tag_list_widget/tag_list_widget_data';
+import { CarouselWidgetData } from '../carousel_widget/carousel_widget_data';
 import { config, none, pending, raw } from './widget_config';
 
 /*
@@ -23,9 +40,8 @@ import { config, none, pending, raw } from './widget_config';
 
 // BannerWidgetData, when built
 export class BannerWidgetConfig extends config(() => [raw, { banner_widget: pending('cta') }]) {}
-// CarouselWidgetData, when built
 export class CarouselWidgetConfig extends config(() => [
-  raw,
+  CarouselWidgetData.fromMap,
   { carousel_widget: pending('cta') },
 ]) {}
 // ScreenerCardWidgetData, when built
@@ -85,9 +101,8 @@ export class SalesCard12WidgetConfig extends config(() => [
   raw,
   { sales_card_12_widget: pending('cta') },
 ]) {}
-// TitleSubtitleCarouselWidgetData, when built
 export class TitleSubtitleCarouselWidgetConfig extends config(() => [
-  raw,
+  TitleSubtitleCarouselWidgetData.fromMap,
   { title_subtitle_carousel_widget: pending('cta') },
 ]) {}
 // PersuasionCardTitleWidgetData, when built
@@ -95,14 +110,12 @@ export class PersuasionCardTitleWidgetConfig extends config(() => [
   raw,
   { persuasion_card_title_widget: pending('cta') },
 ]) {}
-// HeadingCardTwoColumnWidgetData, when built
 export class HeadingCardTwoColumnWidgetConfig extends config(() => [
-  raw,
+  HeadingCardTwoColumnWidgetData.fromMap,
   { heading_card_two_column_widget: pending('none') },
 ]) {}
-// ExpandableImageTitleListWidgetData, when built
 export class ExpandableImageTitleListWidgetConfig extends config(() => [
-  raw,
+  ExpandableImageTitleListWidgetData.fromMap,
   { expandable_image_title_list_widget: pending('none') },
 ]) {}
 // BannerImageWidgetData, when built
@@ -115,9 +128,8 @@ export class BannerImageTitleWidgetConfig extends config(() => [
   raw,
   { banner_image_title_widget: pending('cta') },
 ]) {}
-// ThreeColumnCardTitleWidgetData, when built
 export class ThreeColumnCardTitleWidgetConfig extends config(() => [
-  raw,
+  ThreeColumnCardTitleWidgetData.fromMap,
   { three_column_card_title_widget: pending('cta') },
 ]) {}
 // TextImageSpanWidgetData, when built
@@ -143,14 +155,12 @@ export class SalesCard11WidgetConfig extends config(() => [
 ]) {}
 // NavWidgetData, when built
 export class NavWidgetConfig extends config(() => [raw, { nav_widget: pending('app_bar') }]) {}
-// TitleSubtitleLogoCtaWidgetData, when built
 export class TitleSubtitleLogoCtaWidgetConfig extends config(() => [
-  raw,
+  TitleSubtitleLogoCtaWidgetData.fromMap,
   { title_subtitle_logo_cta_widget: pending('cta') },
 ]) {}
-// DottedSeparatorCtaWidgetData, when built
 export class DottedSeparatorCtaWidgetConfig extends config(() => [
-  raw,
+  DottedSeparatorCtaWidgetData.fromMap,
   { dotted_separator_cta_widget: pending('cta') },
 ]) {}
 // UpdatedValuesWidgetData, when built
@@ -158,9 +168,8 @@ export class UpdatedValuesWidgetConfig extends config(() => [
   raw,
   { updated_values_widget: pending('cta') },
 ]) {}
-// TitleSubtitleListCardWidgetData, when built
 export class TitleSubtitleListCardWidgetConfig extends config(() => [
-  raw,
+  TitleSubtitleListCardWidgetData.fromMap,
   { title_subtitle_list_card_widget: pending('cta') },
 ]) {}
 // InputTextWidgetData, when built
@@ -208,9 +217,8 @@ export class SelectValueGridWidgetConfig extends config(() => [
   raw,
   { select_value_grid_widget: pending('all') },
 ]) {}
-// ThreeColumnTableWidgetData, when built
 export class ThreeColumnTableWidgetConfig extends config(() => [
-  raw,
+  ThreeColumnTableWidgetData.fromMap,
   { three_column_table_widget: pending('none') },
 ]) {}
 // RingImageListWidgetData, when built
@@ -261,9 +269,8 @@ export class CardListRadioButtonWidgetConfig extends config(() => [
   raw,
   { card_list_radio_button_widget: pending('all') },
 ]) {}
-// CardListBackgroundThreeColumnWidgetData, when built
 export class CardListBackgroundThreeColumnWidgetConfig extends config(() => [
-  raw,
+  CardListBackgroundThreeColumnWidgetData.fromMap,
   { card_list_background_three_column_widget: pending('none') },
 ]) {}
 // UserDetailChipsInputWidgetData, when built
@@ -281,9 +288,8 @@ export class CircularCurveWidgetConfig extends config(() => [
   raw,
   { circular_curve_widget: pending('all') },
 ]) {}
-// TwoCardColumnWidgetData, when built
 export class TwoCardColumnWidgetConfig extends config(() => [
-  raw,
+  TwoCardColumnWidgetData.fromMap,
   { two_card_column_widget: pending('all') },
 ]) {}
 // SingleSelectInlineDropdownWidgetData, when built
@@ -351,9 +357,8 @@ export class OptionsGridViewWidgetConfig extends config(() => [
   raw,
   { options_grid_view_widget: pending('all') },
 ]) {}
-// ThreeColumnExpandCollapseWidgetData, when built
 export class ThreeColumnExpandCollapseWidgetConfig extends config(() => [
-  raw,
+  ThreeColumnExpandCollapseWidgetData.fromMap,
   { three_column_expand_collapse_widget: pending('all') },
 ]) {}
 // FDReturnsCalculatorWidgetData, when built
@@ -410,9 +415,8 @@ export class TwoColumnTextSpanWidgetConfig extends config(() => [
   raw,
   { two_column_text_span_widget: pending('all') },
 ]) {}
-// ThreeColumnLogoHeaderWidgetData, when built
 export class ThreeColumnLogoHeaderWidgetConfig extends config(() => [
-  raw,
+  ThreeColumnLogoHeaderWidgetData.fromMap,
   { three_column_logo_header_widget: pending('all') },
 ]) {}
 // ColouredContainerTextSpanWidgetData, when built
@@ -474,9 +478,8 @@ export class DailyActivePotWidgetConfig extends config(() => [
   raw,
   { daily_active_pot_widget: pending('all') },
 ]) {}
-// TitleSubtitleWidgetData, when built
 export class TitleSubtitleWidgetConfig extends config(() => [
-  raw,
+  TitleSubtitleWidgetData.fromMap,
   { title_subtitle_widget: pending('none') },
 ]) {}
 // BannerCardListItemData, when built
@@ -524,9 +527,8 @@ export class CarImageBrandLogoWidgetConfig extends config(() => [
   raw,
   { car_image_brand_logo_widget: pending('none') },
 ]) {}
-// TitleSubtitleRatingWidgetData, when built
 export class TitleSubtitleRatingWidgetConfig extends config(() => [
-  raw,
+  TitleSubtitleRatingWidgetData.fromMap,
   { title_subtitle_rating_widget: pending('all') },
 ]) {}
 // VehicleDetailWidgetData, when built
@@ -534,9 +536,8 @@ export class VehicleDetailWidgetConfig extends config(() => [
   raw,
   { vehicle_detail_widget: pending('all') },
 ]) {}
-// TagListWidgetData, when built
 export class TagListWidgetConfig extends config(() => [
-  raw,
+  TagListWidgetData.fromMap,
   { tag_list_widget: pending('none') },
 ]) {}
 // VehicleSelectionWidgetData, when built
@@ -586,8 +587,7 @@ export class CircularGlowWidgetConfig extends config(() => [
   raw,
   { circular_glow_widget: pending('all') },
 ]) {}
-// TitleSubtitleColumnListWidgetData, when built
 export class TitleSubtitleColumnListWidgetConfig extends config(() => [
-  raw,
+  TitleSubtitleColumnListWidgetData.fromMap,
   { title_subtitle_column_list_widget: pending('cta') },
 ]) {}
