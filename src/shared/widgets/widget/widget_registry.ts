@@ -24,7 +24,16 @@ import { ExpandableImageTitleListWidgetData } from '../expandable_image_title_li
 import { DottedSeparatorCtaWidgetData } from '../dotted_separator_cta_widget/dotted_separator_cta_widget_data';
 import { TagListWidgetData } from '../tag_list_widget/tag_list_widget_data';
 import { CarouselWidgetData } from '../carousel_widget/carousel_widget_data';
-import { config, none, pending, raw } from './widget_config';
+import { TitleSubtitleWidget } from '../title_subtitle_widget/title_subtitle_widget';
+import { TitleSubtitleRatingWidget } from '../title_subtitle_rating_widget/title_subtitle_rating_widget';
+import { ThreeColumnTableWidget } from '../three_column_table_widget/three_column_table_widget';
+import { CardListBackgroundThreeColumnWidget } from '../card_list_background_three_column_widget/card_list_background_three_column_widget';
+import { TwoCardColumnWidget } from '../two_card_column_widget/two_card_column_widget';
+import { HeadingCardTwoColumnWidget } from '../heading_card_two_column_widget/heading_card_two_column_widget';
+import { ExpandableImageTitleListWidget } from '../expandable_image_title_list_widget/expandable_image_title_list_widget';
+import { TagWidget } from '../tag_widget/tag_widget';
+import { TagListWidget } from '../tag_list_widget/tag_list_widget';
+import { all, config, none, pending, raw } from './widget_config';
 
 /*
  * The widget table: one configuration class per row, with the data parser it
@@ -112,11 +121,11 @@ export class PersuasionCardTitleWidgetConfig extends config(() => [
 ]) {}
 export class HeadingCardTwoColumnWidgetConfig extends config(() => [
   HeadingCardTwoColumnWidgetData.fromMap,
-  { heading_card_two_column_widget: pending('none') },
+  { heading_card_two_column_widget: none(HeadingCardTwoColumnWidget) },
 ]) {}
 export class ExpandableImageTitleListWidgetConfig extends config(() => [
   ExpandableImageTitleListWidgetData.fromMap,
-  { expandable_image_title_list_widget: pending('none') },
+  { expandable_image_title_list_widget: none(ExpandableImageTitleListWidget) },
 ]) {}
 // BannerImageWidgetData, when built
 export class BannerImageWidgetConfig extends config(() => [
@@ -219,7 +228,7 @@ export class SelectValueGridWidgetConfig extends config(() => [
 ]) {}
 export class ThreeColumnTableWidgetConfig extends config(() => [
   ThreeColumnTableWidgetData.fromMap,
-  { three_column_table_widget: pending('none') },
+  { three_column_table_widget: none(ThreeColumnTableWidget) },
 ]) {}
 // RingImageListWidgetData, when built
 export class RingImageListWidgetConfig extends config(() => [
@@ -271,7 +280,7 @@ export class CardListRadioButtonWidgetConfig extends config(() => [
 ]) {}
 export class CardListBackgroundThreeColumnWidgetConfig extends config(() => [
   CardListBackgroundThreeColumnWidgetData.fromMap,
-  { card_list_background_three_column_widget: pending('none') },
+  { card_list_background_three_column_widget: none(CardListBackgroundThreeColumnWidget) },
 ]) {}
 // UserDetailChipsInputWidgetData, when built
 export class UserDetailChipsInputWidgetConfig extends config(() => [
@@ -290,7 +299,7 @@ export class CircularCurveWidgetConfig extends config(() => [
 ]) {}
 export class TwoCardColumnWidgetConfig extends config(() => [
   TwoCardColumnWidgetData.fromMap,
-  { two_card_column_widget: pending('all') },
+  { two_card_column_widget: all(TwoCardColumnWidget) },
 ]) {}
 // SingleSelectInlineDropdownWidgetData, when built
 export class SingleSelectInlineDropdownWidgetConfig extends config(() => [
@@ -373,7 +382,7 @@ export class MastheadWidgetConfig extends config(() => [
 ]) {}
 export class TagWidgetConfig extends config(() => [
   TagWidgetData.fromMap,
-  { tag_widget: pending('none') },
+  { tag_widget: none(TagWidget) },
 ]) {}
 // MastheadBannerWidgetData, when built
 export class MastheadBannerWidgetConfig extends config(() => [
@@ -480,7 +489,7 @@ export class DailyActivePotWidgetConfig extends config(() => [
 ]) {}
 export class TitleSubtitleWidgetConfig extends config(() => [
   TitleSubtitleWidgetData.fromMap,
-  { title_subtitle_widget: pending('none') },
+  { title_subtitle_widget: none(TitleSubtitleWidget) },
 ]) {}
 // BannerCardListItemData, when built
 export class BannerListItemWidgetConfig extends config(() => [
@@ -529,7 +538,7 @@ export class CarImageBrandLogoWidgetConfig extends config(() => [
 ]) {}
 export class TitleSubtitleRatingWidgetConfig extends config(() => [
   TitleSubtitleRatingWidgetData.fromMap,
-  { title_subtitle_rating_widget: pending('all') },
+  { title_subtitle_rating_widget: all(TitleSubtitleRatingWidget) },
 ]) {}
 // VehicleDetailWidgetData, when built
 export class VehicleDetailWidgetConfig extends config(() => [
@@ -538,7 +547,7 @@ export class VehicleDetailWidgetConfig extends config(() => [
 ]) {}
 export class TagListWidgetConfig extends config(() => [
   TagListWidgetData.fromMap,
-  { tag_list_widget: pending('none') },
+  { tag_list_widget: none(TagListWidget) },
 ]) {}
 // VehicleSelectionWidgetData, when built
 export class VehicleSelectionWidgetConfig extends config(() => [
