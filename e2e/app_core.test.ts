@@ -34,7 +34,7 @@ async function withRepository<T>(act: (repository: Repository) => Promise<T>): P
 describe('app core through the development host', () => {
   it('starts on the splash frame with the session channel answering', async () => {
     const { module, call } = dev();
-    await expect(module.getByTestId('splash').count()).resolves.toBe(1);
+    await expect(module.locator('[data-page="SplashView"]').count()).resolves.toBe(1);
     await expect(call(ChannelNames.session, 'initialise')).resolves.toEqual({ result: null });
     await expect(call(ChannelNames.session, 'refresh')).resolves.toMatchObject({
       error: { message: 'Unimplemented' },

@@ -7,4 +7,14 @@ export interface KnownLink {
 export const knownLinks: readonly KnownLink[] = [
   { link: '/splash', label: 'Splash' },
   { link: '/flutter/widget/page?pageName=explore', label: 'Widget page: FD explore' },
+  { link: '/investments/fixed-deposit/detail?cin=SAMPLE', label: 'FD sales page' },
+  { link: '/fd/select-plan-2?cin=SAMPLE', label: 'FD plan selection' },
+  { link: '/fd/select-plan-new?cin=SAMPLE', label: 'FD plan selection, new' },
+  { link: '/save-club/sales-page', label: 'Save club sales page' },
+  { link: '/save-club/select-amount', label: 'Save club amount' },
+  { link: '/insurance/term/select-plan', label: 'Term plan selection' },
+  { link: '/insurance/super-top-up/member-details', label: 'Super top-up members' },
+  { link: '/insurance/term/review-personal-details', label: 'Review personal details' },
+  { link: '/flutter/insurance/guaranteedIncome/select-plan', label: 'Guaranteed income plans' },
+  { link: '/flutter/animated/sales/page', label: 'Animated sales page' },
 ];

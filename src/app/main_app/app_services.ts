@@ -1,30 +1,19 @@
 import type { AppServices } from '../../core/app_launcher/app_services';
 import { ChannelNames } from '../../core/app_session/channel_names';
 import { MethodChannel, type BridgePeer } from '../../core/bridge';
-import type { ViewRouter } from '../../core/views/view_router';
+import type { IRouter } from '../../core/router/router';
 import { MainAnalyticsAssistant } from '../assistants/analytics/main_analytics_assistant';
 import { MainNetworkAssistant } from '../assistants/network/main_network_assistant';
 import { BroadCastSession } from '../broadcast/broadcast_session';
 import { MainThemeController } from '../theme/main_theme_controller';
+import { createMainRouter } from '../router/create_main_router';
 import { MainAppSession } from './main_app_session';
-
-/**
- * Stands in for the router until the page stack lands: with no routes, every
- * link goes to the host and a pop hands control back to it.
- */
-function hostOnlyRouter(navigation: MethodChannel): ViewRouter {
-  return {
-    pop: () => navigation.notifyMethod('pop'),
-    navigateToLink: (link) => navigation.notifyMethod('navigate', link),
-    removePageWithId: () => {},
-  };
-}
 
 export interface AppServicesOptions {
   /** The bridge; the default one when absent. */
   readonly peer?: BridgePeer;
   /** Builds the router on the navigation channel: the page stack's slot. */
-  readonly createRouter?: (navigation: MethodChannel) => ViewRouter;
+  readonly createRouter?: (navigation: MethodChannel) => IRouter;
 }
 
 /**
@@ -35,7 +24,7 @@ export interface AppServicesOptions {
  */
 export function createAppServices({
   peer,
-  createRouter = hostOnlyRouter,
+  createRouter = createMainRouter,
 }: AppServicesOptions = {}): AppServices {
   const channel = (name: string) => new MethodChannel(name, peer);
   const router = createRouter(channel(ChannelNames.navigation));

@@ -2,23 +2,17 @@ import { useEffect } from 'preact/hooks';
 import type { AppServices } from '../../core/app_launcher/app_services';
 import { AppServicesContext } from '../../core/app_launcher/app_services_context';
 import { ErrorBoundary } from '../../core/views/error_boundary';
-
-/** A blank page until the host's first link arrives. */
-function SplashFrame() {
-  return (
-    <div data-testid="splash" style={{ width: '100vw', height: '100vh', background: '#ffffff' }} />
-  );
-}
+import { QelHome } from './qel_home';
 
 /**
  * The root: the shared services, handed down through one context, around the
- * home in a left-to-right frame. The router's state and the route registries
- * join the services as they land; the home replaces the splash frame.
+ * home in a left-to-right frame.
  */
 export function MainApp({ services }: { services: AppServices }) {
   // The provider tree owns the controllers it holds and closes them when it leaves.
   useEffect(
     () => () => {
+      void services.router.close();
       void services.themeController.close();
     },
     [services],
@@ -26,8 +20,8 @@ export function MainApp({ services }: { services: AppServices }) {
   return (
     <ErrorBoundary>
       <AppServicesContext.Provider value={services}>
-        <div dir="ltr">
-          <SplashFrame />
+        <div dir="ltr" style={{ height: '100%' }}>
+          <QelHome />
         </div>
       </AppServicesContext.Provider>
     </ErrorBoundary>

@@ -55,7 +55,7 @@ describe('start-up', () => {
     crashReporter.ready();
     await launch.started;
     expect(createServices).toHaveBeenCalledOnce();
-    expect(root.querySelector('[data-testid="splash"]')).not.toBeNull();
+    expect(root.querySelector('[data-page="SplashView"]')).not.toBeNull();
     expect(root.querySelector('[dir="ltr"]')).not.toBeNull();
     // the channel handlers were installed with the services
     await expect(host.call(ChannelNames.session, 'initialise')).resolves.toBeNull();

@@ -3,11 +3,11 @@ import type { IAnalyticsAssistant } from '../assistants/analytics/i_analytics_as
 import type { IBroadCast } from '../assistants/broadcast/i_broadcast';
 import type { INetworkAssistant } from '../assistants/network/i_network_assistant';
 import type { IThemeController } from '../themes/theme_controller';
-import type { ViewRouter } from '../views/view_router';
+import type { IRouter } from '../router/router';
 
 /** The six objects shared by the whole module: created once before the first render, never replaced. */
 export interface AppServices {
-  readonly router: ViewRouter;
+  readonly router: IRouter;
   readonly themeController: IThemeController;
   readonly analyticsAssistant: IAnalyticsAssistant;
   readonly appSession: IAppSession;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BackButtonInterceptor } from './back_button';
 
 describe('BackButtonInterceptor', () => {
@@ -17,5 +17,19 @@ describe('BackButtonInterceptor', () => {
     const interceptor = new BackButtonInterceptor();
     interceptor.add(() => false);
     expect(interceptor.dispatch()).toBe(false);
+  });
+
+  it("hands a failing handler's error to the error handler and stops there", () => {
+    const interceptor = new BackButtonInterceptor();
+    const errors: unknown[] = [];
+    interceptor.setErrorHandler((error) => errors.push(error));
+    const below = vi.fn(() => true);
+    interceptor.add(below);
+    interceptor.add(() => {
+      throw new Error('broken');
+    });
+    expect(interceptor.dispatch()).toBe(true);
+    expect(errors).toEqual([new Error('broken')]);
+    expect(below).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,12 @@ export type BackButtonHandler = () => boolean;
  */
 export class BackButtonInterceptor {
   private readonly handlers: BackButtonHandler[] = [];
+  private onError: (error: unknown) => void = (error) => console.error(error);
+
+  /** Where a handler's error goes; the press still counts as consumed. */
+  setErrorHandler(onError: (error: unknown) => void): void {
+    this.onError = onError;
+  }
 
   /** Adds a handler; returns the function that removes it. */
   add(handler: BackButtonHandler): () => void {
@@ -21,7 +27,13 @@ export class BackButtonInterceptor {
   /** Offers one press to the handlers, newest first; true when one consumed it. */
   dispatch(): boolean {
     for (const handler of [...this.handlers].reverse()) {
-      if (handler()) return true;
+      try {
+        if (handler()) return true;
+      } catch (error) {
+        // Asking the next handler could act on the same press twice.
+        this.onError(error);
+        return true;
+      }
     }
     return false;
   }

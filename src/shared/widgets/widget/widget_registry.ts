@@ -1,39 +1,61 @@
+import { AlignedRowWidget } from '../aligned_row_widget/aligned_row_widget';
+import { AlignedRowWidgetData } from '../aligned_row_widget/aligned_row_widget_data';
 import { BackgroundWidget } from '../background_widget/background_widget';
 import { BackgroundWidgetData } from '../background_widget/background_widget_data';
 import { BannerCardWidgetData } from '../banner_card_widget/banner_card_widget_data';
+import { CardListBackgroundThreeColumnWidget } from '../card_list_background_three_column_widget/card_list_background_three_column_widget';
+import { CardListBackgroundThreeColumnWidgetData } from '../card_list_background_three_column_widget/card_list_background_three_column_widget_data';
+import { CarouselWidgetData } from '../carousel_widget/carousel_widget_data';
+import { ColouredContainerTextSpanWidget } from '../coloured_container_text_span_widget/coloured_container_text_span_widget';
+import { ColouredContainerTextSpanWidgetData } from '../coloured_container_text_span_widget/coloured_container_text_span_widget_data';
 import { DividerWidget } from '../divider_widget/divider_widget';
 import { DividerWidgetData } from '../divider_widget/divider_widget_data';
+import { DottedSeparatorCtaWidgetData } from '../dotted_separator_cta_widget/dotted_separator_cta_widget_data';
+import { ExpandableImageTitleListWidget } from '../expandable_image_title_list_widget/expandable_image_title_list_widget';
+import { ExpandableImageTitleListWidgetData } from '../expandable_image_title_list_widget/expandable_image_title_list_widget_data';
 import { FooterCtaWidgetData } from '../footer_cta_widget/footer_cta_widget_data';
+import { HeadingCardTwoColumnWidget } from '../heading_card_two_column_widget/heading_card_two_column_widget';
+import { HeadingCardTwoColumnWidgetData } from '../heading_card_two_column_widget/heading_card_two_column_widget_data';
 import { MastheadImageWidgetData } from '../masthead_image_widget/masthead_image_widget_data';
+import { PersuasionCardTitleWidget } from '../persuasion_card_title_widget/persuasion_card_title_widget';
+import { PersuasionCardTitleWidgetData } from '../persuasion_card_title_widget/persuasion_card_title_widget_data';
+import { PersuasionTwoTextSpanWidget } from '../persuasion_two_text_span_widget/persuasion_two_text_span_widget';
+import { PersuasionTwoTextSpanWidgetData } from '../persuasion_two_text_span_widget/persuasion_two_text_span_widget_data';
+import { ProgressBarBannerWidget } from '../progress_bar_banner_widget/progress_bar_banner_widget';
+import { ProgressBarBannerWidgetData } from '../progress_bar_banner_widget/progress_bar_banner_widget_data';
+import { ProgressBarWidget } from '../progress_bar_widget/progress_bar_widget';
+import { ProgressBarWidgetData } from '../progress_bar_widget/progress_bar_widget_data';
 import { SuperTopMastheadWidgetData } from '../super_top_masthead_widget/super_top_masthead_widget_data';
+import { TagListWidget } from '../tag_list_widget/tag_list_widget';
+import { TagListWidgetData } from '../tag_list_widget/tag_list_widget_data';
+import { TagWidget } from '../tag_widget/tag_widget';
 import { TagWidgetData } from '../tag_widget/tag_widget_data';
-import { TitleSubtitleWidgetData } from '../title_subtitle_widget/title_subtitle_widget_data';
-import { TitleSubtitleCarouselWidgetData } from '../title_subtitle_carousel_widget/title_subtitle_carousel_widget_data';
-import { TitleSubtitleLogoCtaWidgetData } from '../title_subtitle_logo_cta_widget/title_subtitle_logo_cta_widget_data';
-import { TitleSubtitleListCardWidgetData } from '../title_subtitle_list_card_widget/title_subtitle_list_card_widget_data';
-import { TitleSubtitleRatingWidgetData } from '../title_subtitle_rating_widget/title_subtitle_rating_widget_data';
-import { TitleSubtitleColumnListWidgetData } from '../title_subtitle_column_list_widget/title_subtitle_column_list_widget_data';
+import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
 import { ThreeColumnCardTitleWidgetData } from '../three_column_card_title_widget/three_column_card_title_widget_data';
 import { ThreeColumnExpandCollapseWidgetData } from '../three_column_expand_collapse_widget/three_column_expand_collapse_widget_data';
 import { ThreeColumnLogoHeaderWidgetData } from '../three_column_logo_header_widget/three_column_logo_header_widget_data';
-import { ThreeColumnTableWidgetData } from '../three_column_table_widget/three_column_table_widget_data';
-import { CardListBackgroundThreeColumnWidgetData } from '../card_list_background_three_column_widget/card_list_background_three_column_widget_data';
-import { TwoCardColumnWidgetData } from '../two_card_column_widget/two_card_column_widget_data';
-import { HeadingCardTwoColumnWidgetData } from '../heading_card_two_column_widget/heading_card_two_column_widget_data';
-import { ExpandableImageTitleListWidgetData } from '../expandable_image_title_list_widget/expandable_image_title_list_widget_data';
-import { DottedSeparatorCtaWidgetData } from '../dotted_separator_cta_widget/dotted_separator_cta_widget_data';
-import { TagListWidgetData } from '../tag_list_widget/tag_list_widget_data';
-import { CarouselWidgetData } from '../carousel_widget/carousel_widget_data';
-import { TitleSubtitleWidget } from '../title_subtitle_widget/title_subtitle_widget';
-import { TitleSubtitleRatingWidget } from '../title_subtitle_rating_widget/title_subtitle_rating_widget';
 import { ThreeColumnTableWidget } from '../three_column_table_widget/three_column_table_widget';
-import { CardListBackgroundThreeColumnWidget } from '../card_list_background_three_column_widget/card_list_background_three_column_widget';
+import { ThreeColumnTableWidgetData } from '../three_column_table_widget/three_column_table_widget_data';
+import { TitleSubtitleCarouselWidgetData } from '../title_subtitle_carousel_widget/title_subtitle_carousel_widget_data';
+import { TitleSubtitleColumnListWidgetData } from '../title_subtitle_column_list_widget/title_subtitle_column_list_widget_data';
+import { TitleSubtitleListCardWidgetData } from '../title_subtitle_list_card_widget/title_subtitle_list_card_widget_data';
+import { TitleSubtitleLogoCtaWidgetData } from '../title_subtitle_logo_cta_widget/title_subtitle_logo_cta_widget_data';
+import { TitleSubtitleRatingWidget } from '../title_subtitle_rating_widget/title_subtitle_rating_widget';
+import { TitleSubtitleRatingWidgetData } from '../title_subtitle_rating_widget/title_subtitle_rating_widget_data';
+import { TitleSubtitleWidget } from '../title_subtitle_widget/title_subtitle_widget';
+import { TitleSubtitleWidgetData } from '../title_subtitle_widget/title_subtitle_widget_data';
 import { TwoCardColumnWidget } from '../two_card_column_widget/two_card_column_widget';
-import { HeadingCardTwoColumnWidget } from '../heading_card_two_column_widget/heading_card_two_column_widget';
-import { ExpandableImageTitleListWidget } from '../expandable_image_title_list_widget/expandable_image_title_list_widget';
-import { TagWidget } from '../tag_widget/tag_widget';
-import { TagListWidget } from '../tag_list_widget/tag_list_widget';
-import { all, config, none, pending, raw } from './widget_config';
+import { TwoCardColumnWidgetData } from '../two_card_column_widget/two_card_column_widget_data';
+import { TwoCardPersuasionWidget } from '../two_card_persuasion_widget/two_card_persuasion_widget';
+import { TwoCardPersuasionWidgetData } from '../two_card_persuasion_widget/two_card_persuasion_widget_data';
+import { TwoColumnTextSpanWidget } from '../two_column_text_span_widget/two_column_text_span_widget';
+import { TwoColumnTextSpanWidgetData } from '../two_column_text_span_widget/two_column_text_span_widget_data';
+import { TwoColumnTwoRowSpanWidget } from '../two_column_two_row_span_widget/two_column_two_row_span_widget';
+import { TwoColumnTwoRowSpanWidgetData } from '../two_column_two_row_span_widget/two_column_two_row_span_widget_data';
+import { UpdatedValuesWidget } from '../updated_values_widget/updated_values_widget';
+import { UpdatedValuesWidgetData } from '../updated_values_widget/updated_values_widget_data';
+import { all, config, cta, none, pending, raw } from './widget_config';
 
 /*
  * The widget table: one configuration class per row, with the data parser it
@@ -114,10 +136,9 @@ export class TitleSubtitleCarouselWidgetConfig extends config(() => [
   TitleSubtitleCarouselWidgetData.fromMap,
   { title_subtitle_carousel_widget: pending('cta') },
 ]) {}
-// PersuasionCardTitleWidgetData, when built
 export class PersuasionCardTitleWidgetConfig extends config(() => [
-  raw,
-  { persuasion_card_title_widget: pending('cta') },
+  PersuasionCardTitleWidgetData.fromMap,
+  { persuasion_card_title_widget: cta(PersuasionCardTitleWidget) },
 ]) {}
 export class HeadingCardTwoColumnWidgetConfig extends config(() => [
   HeadingCardTwoColumnWidgetData.fromMap,
@@ -141,10 +162,9 @@ export class ThreeColumnCardTitleWidgetConfig extends config(() => [
   ThreeColumnCardTitleWidgetData.fromMap,
   { three_column_card_title_widget: pending('cta') },
 ]) {}
-// TextImageSpanWidgetData, when built
 export class TextImageSpanWidgetConfig extends config(() => [
-  raw,
-  { text_image_span_widget: pending('cta', 'data') },
+  TextImageSpanWidgetData.fromMap,
+  { text_image_span_widget: cta(TextImageSpanWidget, 'data') },
 ]) {}
 // ImageWidgetData, when built
 export class ImageWidgetConfig extends config(() => [
@@ -172,10 +192,9 @@ export class DottedSeparatorCtaWidgetConfig extends config(() => [
   DottedSeparatorCtaWidgetData.fromMap,
   { dotted_separator_cta_widget: pending('cta') },
 ]) {}
-// UpdatedValuesWidgetData, when built
 export class UpdatedValuesWidgetConfig extends config(() => [
-  raw,
-  { updated_values_widget: pending('cta') },
+  UpdatedValuesWidgetData.fromMap,
+  { updated_values_widget: cta(UpdatedValuesWidget) },
 ]) {}
 export class TitleSubtitleListCardWidgetConfig extends config(() => [
   TitleSubtitleListCardWidgetData.fromMap,
@@ -216,10 +235,9 @@ export class RadioTextInputWidgetConfig extends config(() => [
   raw,
   { radio_text_input_widget: pending('all') },
 ]) {}
-// TwoCardPersuasionWidgetData, when built
 export class TwoCardPersuasionWidgetConfig extends config(() => [
-  raw,
-  { two_card_persuasion_widget: pending('all') },
+  TwoCardPersuasionWidgetData.fromMap,
+  { two_card_persuasion_widget: all(TwoCardPersuasionWidget) },
 ]) {}
 // SelectValueGridWidgetData, when built
 export class SelectValueGridWidgetConfig extends config(() => [
@@ -394,10 +412,9 @@ export class InfoCardWidgetConfig extends config(() => [
   raw,
   { info_card_widget: pending('all') },
 ]) {}
-// ProgressBarBannerWidgetData, when built
 export class ProgressBarBannerWidgetConfig extends config(() => [
-  raw,
-  { progress_bar_banner_widget: pending('none') },
+  ProgressBarBannerWidgetData.fromMap,
+  { progress_bar_banner_widget: none(ProgressBarBannerWidget) },
 ]) {}
 // InstaTermPolicyTenureWidgetData, when built
 export class InstaTermPolicyTenureWidgetConfig extends config(() => [
@@ -419,19 +436,17 @@ export class PremiumBannerCardWidgetConfig extends config(() => [
   raw,
   { premium_banner_card_widget: pending('all') },
 ]) {}
-// TwoColumnTextSpanWidgetData, when built
 export class TwoColumnTextSpanWidgetConfig extends config(() => [
-  raw,
-  { two_column_text_span_widget: pending('all') },
+  TwoColumnTextSpanWidgetData.fromMap,
+  { two_column_text_span_widget: all(TwoColumnTextSpanWidget) },
 ]) {}
 export class ThreeColumnLogoHeaderWidgetConfig extends config(() => [
   ThreeColumnLogoHeaderWidgetData.fromMap,
   { three_column_logo_header_widget: pending('all') },
 ]) {}
-// ColouredContainerTextSpanWidgetData, when built
 export class ColouredContainerTextSpanWidgetConfig extends config(() => [
-  raw,
-  { coloured_container_text_span_widget: pending('none') },
+  ColouredContainerTextSpanWidgetData.fromMap,
+  { coloured_container_text_span_widget: none(ColouredContainerTextSpanWidget) },
 ]) {}
 // LogoHeaderCardWidgetData, when built
 export class LogoHeaderCardWidgetConfig extends config(() => [
@@ -455,10 +470,9 @@ export class BannerListWidgetConfig extends config(() => [
   raw,
   { banner_list_widget: pending('all') },
 ]) {}
-// ProgressBarWidgetData, when built
 export class ProgressBarWidgetConfig extends config(() => [
-  raw,
-  { progress_bar_widget: pending('none') },
+  ProgressBarWidgetData.fromMap,
+  { progress_bar_widget: none(ProgressBarWidget) },
 ]) {}
 // CollapsableListWidgetData, when built
 export class CollapsableListWidgetConfig extends config(() => [
@@ -477,10 +491,9 @@ export class EmptyStateStepperWidgetConfig extends config(() => [
   raw,
   { empty_state_stepper_widget: pending('all') },
 ]) {}
-// AlignedRowWidgetData, when built
 export class AlignedRowWidgetConfig extends config(() => [
-  raw,
-  { aligned_row_widget: pending('all') },
+  AlignedRowWidgetData.fromMap,
+  { aligned_row_widget: all(AlignedRowWidget) },
 ]) {}
 // DailyActivePotWidgetData, when built
 export class DailyActivePotWidgetConfig extends config(() => [
@@ -506,20 +519,18 @@ export class PrimeCardWidgetConfig extends config(() => [
   raw,
   { prime_card_widget: pending('all') },
 ]) {}
-// PersuasionTwoTextSpanWidgetData, when built
 export class PersuasionTwoTextSpanWidgetConfig extends config(() => [
-  raw,
-  { persuasion_two_text_span_widget: pending('all') },
+  PersuasionTwoTextSpanWidgetData.fromMap,
+  { persuasion_two_text_span_widget: all(PersuasionTwoTextSpanWidget) },
 ]) {}
 // CircularImageListDataData, when built
 export class CircularImageListDataConfig extends config(() => [
   raw,
   { circular_image_list_widget: pending('all') },
 ]) {}
-// TwoColumnTwoRowSpanWidgetData, when built
 export class TwoColumnTwoRowSpanWidgetConfig extends config(() => [
-  raw,
-  { two_column_two_row_span_widget: pending('all') },
+  TwoColumnTwoRowSpanWidgetData.fromMap,
+  { two_column_two_row_span_widget: all(TwoColumnTwoRowSpanWidget) },
 ]) {}
 // GenericCollapsibleWidgetData, when built
 export class GenericCollapsibleWidgetConfig extends config(() => [

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { LinkParameters } from '../../core/router/link_parameters';
+import { IRoute, type PageRoute } from '../../core/router/route';
+import { IRouteRegistry } from '../../core/router/route_registry';
+import { EmptyPageView } from '../../core/router/empty_page_view';
+import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
+import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
+import { CoreRegistry } from './core_registry';
+import { MainRouteRegistry } from './main_route_registry';
+import { SplashView } from '../views/splash_view/splash_view';
+
+const main = new MainRouteRegistry([
+  new CoreRegistry(),
+  new FdRouteRegistry(),
+  new InsuranceRouteRegistry(),
+]);
+
+describe('MainRouteRegistry', () => {
+  it('holds splash first, then each registry in order, each link opening its page', () => {
+    const opened = main.routes.map((route) => {
+      const page = route.pageFromLink(LinkParameters.empty());
+      const view = page.child;
+      return [route.path, route.isInitial, view instanceof EmptyPageView ? view.pageName : view];
+    });
+    expect(opened).toEqual([
+      ['splash', true, expect.any(SplashView)],
+      ['investments/fixed-deposit/detail', false, 'FdSalesPageView'],
+      ['fd/select-plan-2', false, 'SelectPlanView'],
+      ['fd/select-plan-new', false, 'NewSelectPlanView'],
+      ['save-club/sales-page', false, 'SaveClubView'],
+      ['save-club/select-amount', false, 'SaveClubSelectPlanView'],
+      ['insurance/term/select-plan', false, 'SelectPlanView'],
+      ['insurance/super-top-up/member-details', false, 'SuperTopUpMemberDetailsView'],
+      ['insurance/term/review-personal-details', false, 'ReviewPersonalDetailsView'],
+      ['flutter/insurance/guaranteedIncome/select-plan', false, 'GuaranteedIncomeDetailsView'],
+      ['flutter/animated/sales/page', false, 'AnimatedSalesPageView'],
+    ]);
+  });
+
+  it('keeps the first route of a path', () => {
+    const later = new IRoute({
+      path: '//splash/',
+      paramsFactory: () => null,
+      viewBuilder: () => new EmptyPageView('Later'),
+    });
+    const registry = new (class extends IRouteRegistry {
+      readonly routes: readonly PageRoute[] = [later];
+    })();
+    const merged = new MainRouteRegistry([registry]);
+    expect(merged.routes).toHaveLength(1);
+    expect(merged.routes[0].pageFromLink(LinkParameters.empty()).child).toBeInstanceOf(SplashView);
+  });
+
+  it("hands a journey page the link's own query map", () => {
+    const route = main.routeWhichCanSatisfyLink('/fd/select-plan-new?cin=A')!;
+    const link = new LinkParameters(['x'], new Map([['cin', 'A']]));
+    const factory = (route as IRoute<EmptyPageView, { queryParams: Map<string, string> }>)
+      .paramsFactory;
+    expect(factory(link).queryParams).toBe(link.queryParams);
+  });
+});

@@ -1,0 +1,29 @@
+import { pendingPage } from '../../core/router/empty_page_view';
+import { queryRoute } from '../../core/router/query_parameters';
+import type { PageRoute } from '../../core/router/route';
+import { IRouteRegistry } from '../../core/router/route_registry';
+import {
+  FdSalesPageViewParameters,
+  SaveClubSelectAmountViewParameters,
+  SaveClubViewParameters,
+  SelectPlanViewParameters,
+} from './fd_view_parameters';
+
+/** The links of the fixed-deposit journeys; pages not built yet open empty under their view's name. */
+export class FdRouteRegistry extends IRouteRegistry {
+  readonly routes: readonly PageRoute[] = [
+    queryRoute(
+      '/investments/fixed-deposit/detail',
+      FdSalesPageViewParameters,
+      pendingPage('FdSalesPageView'),
+    ),
+    queryRoute('/fd/select-plan-2', SelectPlanViewParameters, pendingPage('SelectPlanView')),
+    queryRoute('/fd/select-plan-new', SelectPlanViewParameters, pendingPage('NewSelectPlanView')),
+    queryRoute('/save-club/sales-page', SaveClubViewParameters, pendingPage('SaveClubView')),
+    queryRoute(
+      '/save-club/select-amount',
+      SaveClubSelectAmountViewParameters,
+      pendingPage('SaveClubSelectPlanView'),
+    ),
+  ];
+}

@@ -1,0 +1,42 @@
+import { pendingPage } from '../../core/router/empty_page_view';
+import { queryRoute } from '../../core/router/query_parameters';
+import type { PageRoute } from '../../core/router/route';
+import { IRouteRegistry } from '../../core/router/route_registry';
+import {
+  AnimatedSalesPageViewParameters,
+  GuaranteedIncomeDetailsViewParameters,
+  ReviewPersonalDetailsViewParameters,
+  SelectPlanViewParameters,
+  SuperTopUpMemberDetailsViewParameters,
+} from './insurance_view_parameters';
+
+/** The links of the insurance journeys; pages not built yet open empty under their view's name. */
+export class InsuranceRouteRegistry extends IRouteRegistry {
+  readonly routes: readonly PageRoute[] = [
+    queryRoute(
+      '/insurance/term/select-plan',
+      SelectPlanViewParameters,
+      pendingPage('SelectPlanView'),
+    ),
+    queryRoute(
+      '/insurance/super-top-up/member-details',
+      SuperTopUpMemberDetailsViewParameters,
+      pendingPage('SuperTopUpMemberDetailsView'),
+    ),
+    queryRoute(
+      '/insurance/term/review-personal-details',
+      ReviewPersonalDetailsViewParameters,
+      pendingPage('ReviewPersonalDetailsView'),
+    ),
+    queryRoute(
+      '/flutter/insurance/guaranteedIncome/select-plan',
+      GuaranteedIncomeDetailsViewParameters,
+      pendingPage('GuaranteedIncomeDetailsView'),
+    ),
+    queryRoute(
+      '/flutter/animated/sales/page',
+      AnimatedSalesPageViewParameters,
+      pendingPage('AnimatedSalesPageView'),
+    ),
+  ];
+}

@@ -1,0 +1,141 @@
+import type { CSSProperties, JSX } from 'preact';
+import '../../base_widgets/fonts.css';
+import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
+import {
+  getQelTextStyle,
+  getTextAlignmentType,
+  textStyleCss,
+  type QelTextAlign,
+} from '../../base_widgets/qel_text_widget/qel_text_font_style';
+import { TRANSPARENT_HEX } from '../../color/hex_color';
+import { getAlignmentBasedOnValue } from '../../extensions/alignment_extension';
+import { ButtonExtension } from '../../extensions/button_extension';
+import { cardStyle } from '../../extensions/card_style';
+import { flexPlacement } from '../../extensions/flex_alignment';
+import { claimTap } from '../../extensions/tap_extension';
+import type { QelCtaData } from '../../model/qel_cta_data';
+import type { QelImageData } from '../../model/qel_image_data';
+import { QelTextData } from '../../model/qel_text_data';
+import type { CtaWidgetProps } from '../widget/widget_config';
+import {
+  isValidData,
+  type TextImageSpanWidgetData,
+  type TextImageSpanWidgetItemData,
+} from './text_image_span_widget_data';
+
+/** Inside a line only a text's face and colour apply; its box, lines and alignment do not. */
+function pieceStyle(text: QelTextData | undefined): CSSProperties {
+  return textStyleCss(getQelTextStyle(new QelTextData({ font: text?.font, color: text?.color })));
+}
+
+type Tap = (cta: QelCtaData | undefined) => void;
+
+function textPiece(text: QelTextData | undefined, key: number, tap?: () => void): JSX.Element {
+  return (
+    <span key={key} style={pieceStyle(text)} {...(tap && claimTap(tap))}>
+      {text?.text ?? ''}
+    </span>
+  );
+}
+
+function imagePiece(image: QelImageData | undefined, key: number, tap?: () => void) {
+  return (
+    <span
+      key={key}
+      style={{ display: 'inline-block', verticalAlign: 'middle' }}
+      {...(tap && claimTap(tap))}
+    >
+      <QelImageWidget data={image} />
+    </span>
+  );
+}
+
+function spanBuilder(list: readonly TextImageSpanWidgetItemData[], tap: Tap): JSX.Element[] {
+  const pieces: JSX.Element[] = [];
+  list.forEach((item, key) => {
+    const cta = item.button?.primary;
+    switch (item.type?.toUpperCase()) {
+      case 'TEXT':
+        if (item.title !== undefined) pieces.push(textPiece(item.title, key));
+        else if (cta === undefined) pieces.push(<span key={key} />);
+        else pieces.push(textPiece(cta.title, key, () => tap(cta)));
+        break;
+      case 'TEXT-CTA':
+        pieces.push(textPiece(item.title, key, () => tap(cta)));
+        break;
+      case 'IMAGE':
+        if (item.logo !== undefined) pieces.push(imagePiece(item.logo, key));
+        else pieces.push(imagePiece(cta?.logo, key, () => tap(cta)));
+        break;
+      case 'IMAGE-CTA':
+        // Without a CTA the logo is not drawn at all.
+        if (cta !== undefined) pieces.push(imagePiece(item.logo, key, () => tap(cta)));
+        break;
+      default:
+        break;
+    }
+  });
+  return pieces;
+}
+
+/**
+ * The module's rich text line: styled texts and inline images wrapped as one
+ * paragraph on an optional rounded card. Tappable pieces report their CTA to
+ * `onClick`, or to the CTA dispatcher when there is none; a tap elsewhere goes
+ * to the parent button when the line has one, else to whatever encloses it.
+ */
+export function TextImageSpanWidget({
+  data,
+  onClick,
+}: CtaWidgetProps<TextImageSpanWidgetData>): JSX.Element | null {
+  if (!isValidData(data)) return null;
+  const tap: Tap = (cta) => (onClick ? onClick(cta) : ButtonExtension.handleCta(cta));
+  const place = getAlignmentBasedOnValue(data.alignment);
+  const parent = data.parentButton;
+  const card: CSSProperties = {
+    ...cardStyle({
+      color: data.bgColor ?? TRANSPARENT_HEX,
+      radius: data.radius ?? 12,
+      borderColor: data.borderColor ?? TRANSPARENT_HEX,
+      borderWidth: data.strokeWidth ?? 1,
+      elevation: data.elevation,
+    }),
+    padding: `${data.padding ?? 0}px`,
+    minWidth: 0,
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        // Like an alignment box: as wide and as high as its slot allows.
+        alignSelf: 'stretch',
+        justifyContent: flexPlacement(place.x),
+        alignItems: flexPlacement(place.y),
+      }}
+    >
+      <div style={card} {...(parent && claimTap(() => tap(parent.primary)))}>
+        <p style={paragraph(getTextAlignmentType(data.textAlignment ?? data.alignment))}>
+          {spanBuilder(data.list, tap)}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+function paragraph(textAlign: QelTextAlign): CSSProperties {
+  return { margin: 0, textAlign, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
+}
+
+/** A paragraph of tappable CTA titles; their taps always go to the CTA dispatcher. */
+export function getSpannableText(
+  ctas: readonly (QelCtaData | null | undefined)[],
+  textAlign: QelTextAlign,
+): JSX.Element {
+  return (
+    <p style={{ ...paragraph(textAlign), ...pieceStyle(undefined) }}>
+      {ctas.map(
+        (cta, key) => cta && textPiece(cta.title, key, () => ButtonExtension.handleCta(cta)),
+      )}
+    </p>
+  );
+}
