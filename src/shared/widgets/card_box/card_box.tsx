@@ -1,6 +1,6 @@
 import type { ComponentChildren, CSSProperties, JSX } from 'preact';
 import { HexColor, TRANSPARENT_HEX } from '../../color/hex_color';
-import { elevationShadow } from '../../extensions/widget_extensions';
+import { cardStyle } from '../../extensions/card_style';
 
 export interface CardBoxProps {
   /** Fill colour text; opaque white when absent, as every server colour. */
@@ -20,22 +20,36 @@ export interface CardBoxProps {
   children?: ComponentChildren;
 }
 
-/** A card of the server widgets: a filled, outlined, rounded box with a shadow for its elevation. */
+/**
+ * A card of the server widgets: a filled, rounded box with a shadow for its
+ * elevation. Its outline is painted over the content, as a card's shape is,
+ * so rows with backgrounds of their own never hide it, and it takes no room.
+ */
 export function CardBox(props: CardBoxProps): JSX.Element {
-  const radius = props.radius ?? 0;
+  const look = cardStyle({ color: props.color, radius: props.radius, elevation: props.elevation });
+  const ring = new HexColor(props.borderColor ?? TRANSPARENT_HEX).css;
   return (
     <div
       style={{
-        background: props.unfilled === true ? undefined : new HexColor(props.color).css,
-        borderRadius: typeof radius === 'number' ? `${radius}px` : radius,
-        border: `${props.borderWidth ?? 1}px solid ${new HexColor(props.borderColor ?? TRANSPARENT_HEX).css}`,
-        boxShadow: elevationShadow(props.elevation ?? 0),
+        ...look,
+        background: props.unfilled === true ? undefined : look.background,
+        position: 'relative',
         overflow: props.clip === true ? 'hidden' : undefined,
         boxSizing: 'border-box',
         ...props.style,
       }}
     >
       {props.children}
+      <div
+        data-card-outline=""
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: look.borderRadius,
+          boxShadow: `inset 0 0 0 ${props.borderWidth ?? 1}px ${ring}`,
+          pointerEvents: 'none',
+        }}
+      />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { cleanup, render } from '@testing-library/preact';
-import { expectStyle } from '../card_box/testing/style_of';
+import { expectStyle, outlineOf } from '../card_box/testing/style_of';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CardListBackgroundThreeColumnWidget } from '../card_list_background_three_column_widget/card_list_background_three_column_widget';
 import { CardListBackgroundThreeColumnWidgetData } from '../card_list_background_three_column_widget/card_list_background_three_column_widget_data';
@@ -60,8 +60,8 @@ describe('ThreeColumnTableWidget', () => {
       background: 'rgb(255, 255, 255)',
       borderRadius: '0px',
       boxShadow: 'none',
-      border: '1px solid rgba(255, 255, 255, 0)',
     });
+    expect(outlineOf(card)).toBe('inset 0 0 0 1px rgba(255, 255, 255, 0)');
   });
 });
 

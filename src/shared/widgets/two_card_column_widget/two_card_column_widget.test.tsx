@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HeadingCardTwoColumnWidget } from '../heading_card_two_column_widget/heading_card_two_column_widget';
 import { HeadingCardTwoColumnWidgetData } from '../heading_card_two_column_widget/heading_card_two_column_widget_data';
+import { outlineOf } from '../card_box/testing/style_of';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { TwoCardColumnWidget } from './two_card_column_widget';
 import { TwoCardColumnWidgetData } from './two_card_column_widget_data';
@@ -74,7 +75,7 @@ describe('HeadingCardTwoColumnWidget', () => {
   it('draws a white band and a white line, but an invisible outline, without colours', () => {
     const { container } = render(<HeadingCardTwoColumnWidget />);
     const card = container.firstElementChild as HTMLElement;
-    expect(card.style.border).toBe('1px solid rgba(255, 255, 255, 0)');
+    expect(outlineOf(card)).toBe('inset 0 0 0 1px rgba(255, 255, 255, 0)');
     const band = card.querySelector('[data-heading-band]') as HTMLElement;
     expect(band.style.background).toBe('rgb(255, 255, 255)');
     expect((band.nextElementSibling as HTMLElement).style.background).toBe('rgb(255, 255, 255)');

@@ -11,3 +11,8 @@ export function expectStyle(element: Element | null | undefined, expected: Recor
   );
   expect(actual).toEqual(expected);
 }
+
+/** The ring a card's outline paints over its content. */
+export function outlineOf(card: Element | null | undefined): string {
+  return card?.querySelector<HTMLElement>(':scope > [data-card-outline]')?.style.boxShadow ?? '';
+}
