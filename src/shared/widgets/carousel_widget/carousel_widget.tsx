@@ -44,7 +44,10 @@ function pageOf(item: CarouselWidgetItemData, variant: number | undefined, onCli
  * Banner pages shown one at a time in the expandable page view; a tap on a
  * page reports its primary CTA, absent or not.
  */
-export function CarouselWidget({ data, onClick }: CtaWidgetProps<CarouselWidgetData>): JSX.Element | null {
+export function CarouselWidget({
+  data,
+  onClick,
+}: CtaWidgetProps<CarouselWidgetData>): JSX.Element | null {
   const items = data?.list ?? [];
   if (items.length === 0) return null;
   return (

@@ -5,11 +5,13 @@ import { BackgroundWidgetData } from '../background_widget/background_widget_dat
 import { BannerCardWidgetData } from '../banner_card_widget/banner_card_widget_data';
 import { CardListBackgroundThreeColumnWidget } from '../card_list_background_three_column_widget/card_list_background_three_column_widget';
 import { CardListBackgroundThreeColumnWidgetData } from '../card_list_background_three_column_widget/card_list_background_three_column_widget_data';
+import { CarouselWidget } from '../carousel_widget/carousel_widget';
 import { CarouselWidgetData } from '../carousel_widget/carousel_widget_data';
 import { ColouredContainerTextSpanWidget } from '../coloured_container_text_span_widget/coloured_container_text_span_widget';
 import { ColouredContainerTextSpanWidgetData } from '../coloured_container_text_span_widget/coloured_container_text_span_widget_data';
 import { DividerWidget } from '../divider_widget/divider_widget';
 import { DividerWidgetData } from '../divider_widget/divider_widget_data';
+import { DottedSeparatorCtaWidget } from '../dotted_separator_cta_widget/dotted_separator_cta_widget';
 import { DottedSeparatorCtaWidgetData } from '../dotted_separator_cta_widget/dotted_separator_cta_widget_data';
 import { ExpandableImageTitleListWidget } from '../expandable_image_title_list_widget/expandable_image_title_list_widget';
 import { ExpandableImageTitleListWidgetData } from '../expandable_image_title_list_widget/expandable_image_title_list_widget_data';
@@ -32,14 +34,21 @@ import { TagWidget } from '../tag_widget/tag_widget';
 import { TagWidgetData } from '../tag_widget/tag_widget_data';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
+import { ThreeColumnCardTitleWidget } from '../three_column_card_title_widget/three_column_card_title_widget';
 import { ThreeColumnCardTitleWidgetData } from '../three_column_card_title_widget/three_column_card_title_widget_data';
+import { ThreeColumnExpandCollapseWidget } from '../three_column_expand_collapse_widget/three_column_expand_collapse_widget';
 import { ThreeColumnExpandCollapseWidgetData } from '../three_column_expand_collapse_widget/three_column_expand_collapse_widget_data';
+import { TheeColumnLogoHeaderWidget } from '../three_column_logo_header_widget/three_column_logo_header_widget';
 import { ThreeColumnLogoHeaderWidgetData } from '../three_column_logo_header_widget/three_column_logo_header_widget_data';
 import { ThreeColumnTableWidget } from '../three_column_table_widget/three_column_table_widget';
 import { ThreeColumnTableWidgetData } from '../three_column_table_widget/three_column_table_widget_data';
+import { TitleSubtitleCarouselWidget } from '../title_subtitle_carousel_widget/title_subtitle_carousel_widget';
 import { TitleSubtitleCarouselWidgetData } from '../title_subtitle_carousel_widget/title_subtitle_carousel_widget_data';
+import { TitleSubtitleColumnListWidget } from '../title_subtitle_column_list_widget/title_subtitle_column_list_widget';
 import { TitleSubtitleColumnListWidgetData } from '../title_subtitle_column_list_widget/title_subtitle_column_list_widget_data';
+import { TitleSubtitleListCardWidget } from '../title_subtitle_list_card_widget/title_subtitle_list_card_widget';
 import { TitleSubtitleListCardWidgetData } from '../title_subtitle_list_card_widget/title_subtitle_list_card_widget_data';
+import { TitleSubtitleLogoCtaWidget } from '../title_subtitle_logo_cta_widget/title_subtitle_logo_cta_widget';
 import { TitleSubtitleLogoCtaWidgetData } from '../title_subtitle_logo_cta_widget/title_subtitle_logo_cta_widget_data';
 import { TitleSubtitleRatingWidget } from '../title_subtitle_rating_widget/title_subtitle_rating_widget';
 import { TitleSubtitleRatingWidgetData } from '../title_subtitle_rating_widget/title_subtitle_rating_widget_data';
@@ -73,7 +82,7 @@ import { all, config, cta, none, pending, raw } from './widget_config';
 export class BannerWidgetConfig extends config(() => [raw, { banner_widget: pending('cta') }]) {}
 export class CarouselWidgetConfig extends config(() => [
   CarouselWidgetData.fromMap,
-  { carousel_widget: pending('cta') },
+  { carousel_widget: cta(CarouselWidget) },
 ]) {}
 // ScreenerCardWidgetData, when built
 export class ScreenerCardWidgetConfig extends config(() => [
@@ -134,7 +143,7 @@ export class SalesCard12WidgetConfig extends config(() => [
 ]) {}
 export class TitleSubtitleCarouselWidgetConfig extends config(() => [
   TitleSubtitleCarouselWidgetData.fromMap,
-  { title_subtitle_carousel_widget: pending('cta') },
+  { title_subtitle_carousel_widget: cta(TitleSubtitleCarouselWidget) },
 ]) {}
 export class PersuasionCardTitleWidgetConfig extends config(() => [
   PersuasionCardTitleWidgetData.fromMap,
@@ -160,7 +169,7 @@ export class BannerImageTitleWidgetConfig extends config(() => [
 ]) {}
 export class ThreeColumnCardTitleWidgetConfig extends config(() => [
   ThreeColumnCardTitleWidgetData.fromMap,
-  { three_column_card_title_widget: pending('cta') },
+  { three_column_card_title_widget: cta(ThreeColumnCardTitleWidget) },
 ]) {}
 export class TextImageSpanWidgetConfig extends config(() => [
   TextImageSpanWidgetData.fromMap,
@@ -186,11 +195,11 @@ export class SalesCard11WidgetConfig extends config(() => [
 export class NavWidgetConfig extends config(() => [raw, { nav_widget: pending('app_bar') }]) {}
 export class TitleSubtitleLogoCtaWidgetConfig extends config(() => [
   TitleSubtitleLogoCtaWidgetData.fromMap,
-  { title_subtitle_logo_cta_widget: pending('cta') },
+  { title_subtitle_logo_cta_widget: cta(TitleSubtitleLogoCtaWidget) },
 ]) {}
 export class DottedSeparatorCtaWidgetConfig extends config(() => [
   DottedSeparatorCtaWidgetData.fromMap,
-  { dotted_separator_cta_widget: pending('cta') },
+  { dotted_separator_cta_widget: cta(DottedSeparatorCtaWidget) },
 ]) {}
 export class UpdatedValuesWidgetConfig extends config(() => [
   UpdatedValuesWidgetData.fromMap,
@@ -198,7 +207,7 @@ export class UpdatedValuesWidgetConfig extends config(() => [
 ]) {}
 export class TitleSubtitleListCardWidgetConfig extends config(() => [
   TitleSubtitleListCardWidgetData.fromMap,
-  { title_subtitle_list_card_widget: pending('cta') },
+  { title_subtitle_list_card_widget: cta(TitleSubtitleListCardWidget) },
 ]) {}
 // InputTextWidgetData, when built
 export class InputTextWidgetConfig extends config(() => [
@@ -386,7 +395,7 @@ export class OptionsGridViewWidgetConfig extends config(() => [
 ]) {}
 export class ThreeColumnExpandCollapseWidgetConfig extends config(() => [
   ThreeColumnExpandCollapseWidgetData.fromMap,
-  { three_column_expand_collapse_widget: pending('all') },
+  { three_column_expand_collapse_widget: all(ThreeColumnExpandCollapseWidget) },
 ]) {}
 // FDReturnsCalculatorWidgetData, when built
 export class FDReturnsCalculatorWidgetConfig extends config(() => [
@@ -442,7 +451,7 @@ export class TwoColumnTextSpanWidgetConfig extends config(() => [
 ]) {}
 export class ThreeColumnLogoHeaderWidgetConfig extends config(() => [
   ThreeColumnLogoHeaderWidgetData.fromMap,
-  { three_column_logo_header_widget: pending('all') },
+  { three_column_logo_header_widget: all(TheeColumnLogoHeaderWidget) },
 ]) {}
 export class ColouredContainerTextSpanWidgetConfig extends config(() => [
   ColouredContainerTextSpanWidgetData.fromMap,
@@ -609,5 +618,5 @@ export class CircularGlowWidgetConfig extends config(() => [
 ]) {}
 export class TitleSubtitleColumnListWidgetConfig extends config(() => [
   TitleSubtitleColumnListWidgetData.fromMap,
-  { title_subtitle_column_list_widget: pending('cta') },
+  { title_subtitle_column_list_widget: cta(TitleSubtitleColumnListWidget) },
 ]) {}
