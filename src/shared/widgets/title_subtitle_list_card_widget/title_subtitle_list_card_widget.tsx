@@ -4,15 +4,16 @@ import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widge
 import type { QelTextData } from '../../model/qel_text_data';
 import { padding } from '../../extensions/widget_extensions';
 import { CardBox } from '../card_box/card_box';
+import {
+  OVER_BANNER,
+  PersuasionBanner,
+} from '../persuasion_two_text_span_widget/persuasion_banner';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import type {
   TitleSubtitleList,
   TitleSubtitleListCardWidgetData,
 } from './title_subtitle_list_card_widget_data';
-
-/** How far the banner tucks under the card. */
-const BANNER_TUCK = 15;
 
 /** One column of the table: one line per entry, 2 above each; the columns do not line up. */
 function TableColumn(props: {
@@ -48,8 +49,7 @@ export function TitleSubtitleListCardWidget({
         radius={data?.radius}
         borderColor={data?.borderColor}
         elevation={data?.elevation}
-        // Painted over the banner's tucked-in top.
-        style={{ zIndex: 1 }}
+        style={OVER_BANNER}
       >
         {padding(
           <div style={{ display: 'flex', alignItems: 'flex-end' }}>
@@ -68,17 +68,13 @@ export function TitleSubtitleListCardWidget({
         )}
       </CardBox>
       {banner !== undefined && (
-        <div
-          data-persuasion-banner=""
-          onClick={() => onClick?.(data?.persuasionBannerCta?.primary)}
-          style={{ transform: `translateY(-${BANNER_TUCK}px)`, position: 'relative' }}
+        <PersuasionBanner
+          color={data?.persuasionBannerBgColor}
+          padding="16px 8px 8px 8px"
+          onTap={() => onClick?.(data?.persuasionBannerCta?.primary)}
         >
-          <CardBox color={data?.persuasionBannerBgColor} radius="0 0 10px 10px" borderWidth={0}>
-            <div style={{ padding: '16px 8px 8px 8px' }}>
-              <TextImageSpanWidget data={banner} onClick={onClick} />
-            </div>
-          </CardBox>
-        </div>
+          <TextImageSpanWidget data={banner} onClick={onClick} />
+        </PersuasionBanner>
       )}
     </div>
   );
