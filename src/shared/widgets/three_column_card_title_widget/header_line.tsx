@@ -18,8 +18,13 @@ export function HeaderLine(props: {
         padding: props.padding,
       }}
     >
-      <QelTextWidget data={props.start} />
-      <QelTextWidget data={props.end} />
+      {/* Both slots stay, so a lone heading keeps to its own edge. */}
+      <div>
+        <QelTextWidget data={props.start} />
+      </div>
+      <div>
+        <QelTextWidget data={props.end} />
+      </div>
     </div>
   );
 }
