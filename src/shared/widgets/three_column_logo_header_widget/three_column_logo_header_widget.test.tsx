@@ -38,7 +38,9 @@ describe('TheeColumnLogoHeaderWidget', () => {
       cross_axis_alignment: 'center',
       row_data_list: [{ column1_data: { title: { text: '' } } }, {}],
     });
-    expect(screen.getByText('Premium')).toBeTruthy();
+    // The empty first slot stays, so the lone heading keeps to the end edge.
+    const header = screen.getByText('Premium').closest('[data-header-line]') as HTMLElement;
+    expect([...header.children].map((slot) => slot.textContent)).toEqual(['', 'Premium']);
     // The label cell stays even for an empty text, and the middle span is flexible.
     const cells = [...card.querySelectorAll('[data-row]')].map(
       (row) => row.querySelectorAll('[data-cell]').length,
