@@ -30,7 +30,7 @@ describe('DottedSeparator', () => {
 
 describe('DottedSeparatorCtaWidget', () => {
   it('is one run without a span, and a span between two runs with one', () => {
-    const runs = (map: object) =>
+    const runs = (map: Record<string, unknown>) =>
       render(<DottedSeparatorCtaWidget data={DottedSeparatorCtaWidgetData.fromMap(map)} />)
         .container.firstElementChild!.children.length;
     expect(runs({ divider_data: { thickness: 2 } })).toBe(1);

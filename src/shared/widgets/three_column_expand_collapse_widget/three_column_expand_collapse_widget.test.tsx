@@ -60,7 +60,7 @@ describe('ThreeColumnExpandCollapseWidget', () => {
   });
 
   it('reads its band colour from "bg_color" only', () => {
-    const band = (map: object) =>
+    const band = (map: Record<string, unknown>) =>
       (
         render(
           <ThreeColumnExpandCollapseWidget
