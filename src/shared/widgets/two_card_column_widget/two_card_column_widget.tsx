@@ -31,7 +31,14 @@ export function TwoCardColumnInternalWidget(props: {
         borderColor={data?.borderColor}
         borderWidth={0.5}
         radius={isLeftCard ? `${r} 0 0 ${r}` : `0 ${r} ${r} 0`}
-        style={{ flex: '1 1 auto', padding: '10px 6px 10px 10px' }}
+        // Both halves take the taller one's height; a shorter content stays centred.
+        style={{
+          flex: '1 1 auto',
+          padding: '10px 6px 10px 10px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
       >
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <div style={{ flex: '1 1 0', minWidth: 0, paddingRight: '8px' }}>
