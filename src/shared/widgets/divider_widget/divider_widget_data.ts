@@ -39,7 +39,6 @@ export class DividerWidgetData {
         ['{ color : ', this.color],
         [', thickness : ', this.thickness],
         [', type : ', this.type],
-        [', is_dotted : ', this.isDotted],
       ],
       ', }',
     );

@@ -1,33 +1,45 @@
-import { cleanup, render, screen } from '@testing-library/preact';
+import { cleanup, render } from '@testing-library/preact';
+import { expectStyle } from '../card_box/testing/style_of';
 import { afterEach, describe, expect, it } from 'vitest';
-import { QelTextData } from '../../model/qel_text_data';
+import { TagListWidget } from '../tag_list_widget/tag_list_widget';
+import { TagListWidgetData } from '../tag_list_widget/tag_list_widget_data';
 import { TagWidget } from './tag_widget';
 import { TagWidgetData } from './tag_widget_data';
 
 afterEach(cleanup);
 
-function box(data?: TagWidgetData): HTMLElement {
-  return render(<TagWidget data={data} />).container.firstElementChild as HTMLElement;
-}
+const pills = (container: Element) => [...container.querySelectorAll<HTMLElement>('[data-tag]')];
 
 describe('TagWidget', () => {
-  it('draws its title on its colour, rounded by its radius', () => {
-    const tag = box(
-      new TagWidgetData({ bgColor: '#E6F4EA', title: new QelTextData({ text: 'New' }), radius: 6 }),
-    );
-    expect(screen.getByText('New')).toBeTruthy();
-    expect(tag.style).toMatchObject({
-      background: 'rgb(230, 244, 234)',
-      borderRadius: '6px',
+  it.each([
+    ['only a title', { title: { text: 'New' } }, 'rgb(255, 255, 255)', '24px'],
+    ['a colour and radius', { bg_color: '#FFE0B2', radius: 8.0 }, 'rgb(255, 224, 178)', '8px'],
+  ])('with %s is a pill of that fill and radius', (_, map, fill, radius) => {
+    const [pill] = pills(render(<TagWidget data={TagWidgetData.fromMap(map)} />).container);
+    expectStyle(pill, {
+      background: fill,
+      borderRadius: radius,
       padding: '3px 8px',
     });
   });
 
-  it('falls back to white and a radius of 24', () => {
-    expect(box(new TagWidgetData()).style).toMatchObject({
-      background: 'rgb(255, 255, 255)',
-      borderRadius: '24px',
+  it('is unfilled without a record', () => {
+    const [pill] = pills(render(<TagWidget />).container);
+    expect(pill.style.background).toBe('');
+  });
+});
+
+describe('TagListWidget', () => {
+  it('gives every tag the list’s padding, its own fill or none, and radius 12 by default', () => {
+    const data = TagListWidgetData.fromMap({
+      padding: { left: 6, right: 6 },
+      list: [{ tag_text: { text: 'Tax saver' } }, { bg_color: '#E8F5E9', border_radius: 4.0 }],
     });
-    expect(box().textContent).toBe('');
+    const [plain, filled] = pills(render(<TagListWidget data={data} />).container);
+    expectStyle(plain, { padding: '0px 6px', borderRadius: '12px', background: '' });
+    expectStyle(filled, {
+      borderRadius: '4px',
+      background: 'rgb(232, 245, 233)',
+    });
   });
 });

@@ -5,15 +5,16 @@ import type { TagWidgetData } from './tag_widget_data';
 
 const DEFAULT_RADIUS = 24;
 
-/** A small label: its title on a rounded coloured box. */
+/** A label on a rounded pill; without a record, an unfilled pill. */
 export function TagWidget({ data }: { data?: TagWidgetData }): JSX.Element {
   return (
     <div
+      data-tag=""
       style={{
         width: 'fit-content',
         padding: '3px 8px',
-        background: Colors.getHexColor(data?.bgColor).css,
         borderRadius: `${data?.radius ?? DEFAULT_RADIUS}px`,
+        background: data === undefined ? undefined : Colors.getHexColor(data.bgColor).css,
       }}
     >
       <QelTextWidget data={data?.title} />

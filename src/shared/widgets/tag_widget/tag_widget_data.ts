@@ -32,7 +32,7 @@ export class TagWidgetData {
   toString(): string {
     return textForm(
       [
-        ['{ bg_color : ', this.bgColor],
+        ['{ bgColor : ', this.bgColor],
         [', title : ', this.title],
         [', radius : ', this.radius],
       ],

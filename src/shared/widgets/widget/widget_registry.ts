@@ -21,12 +21,22 @@ import { StepperWidgetData } from '../stepper_widget/stepper_widget_data';
 import { BackgroundWidget } from '../background_widget/background_widget';
 import { BackgroundWidgetData } from '../background_widget/background_widget_data';
 import { BannerCardWidgetData } from '../banner_card_widget/banner_card_widget_data';
+import { CardListBackgroundThreeColumnWidget } from '../card_list_background_three_column_widget/card_list_background_three_column_widget';
+import { CardListBackgroundThreeColumnWidgetData } from '../card_list_background_three_column_widget/card_list_background_three_column_widget_data';
+import { CarouselWidget } from '../carousel_widget/carousel_widget';
+import { CarouselWidgetData } from '../carousel_widget/carousel_widget_data';
 import { ColouredContainerTextSpanWidget } from '../coloured_container_text_span_widget/coloured_container_text_span_widget';
 import { ColouredContainerTextSpanWidgetData } from '../coloured_container_text_span_widget/coloured_container_text_span_widget_data';
 import { DividerWidget } from '../divider_widget/divider_widget';
 import { DividerWidgetData } from '../divider_widget/divider_widget_data';
+import { DottedSeparatorCtaWidget } from '../dotted_separator_cta_widget/dotted_separator_cta_widget';
+import { DottedSeparatorCtaWidgetData } from '../dotted_separator_cta_widget/dotted_separator_cta_widget_data';
+import { ExpandableImageTitleListWidget } from '../expandable_image_title_list_widget/expandable_image_title_list_widget';
+import { ExpandableImageTitleListWidgetData } from '../expandable_image_title_list_widget/expandable_image_title_list_widget_data';
 import { FooterCtaWidget } from '../footer_cta_widget/footer_cta_widget';
 import { FooterCtaWidgetData } from '../footer_cta_widget/footer_cta_widget_data';
+import { HeadingCardTwoColumnWidget } from '../heading_card_two_column_widget/heading_card_two_column_widget';
+import { HeadingCardTwoColumnWidgetData } from '../heading_card_two_column_widget/heading_card_two_column_widget_data';
 import { MastheadImageWidgetData } from '../masthead_image_widget/masthead_image_widget_data';
 import { PersuasionCardTitleWidget } from '../persuasion_card_title_widget/persuasion_card_title_widget';
 import { PersuasionCardTitleWidgetData } from '../persuasion_card_title_widget/persuasion_card_title_widget_data';
@@ -41,10 +51,34 @@ import { NavWidget } from '../nav_widget/nav_widget';
 import { NavWidgetData } from '../nav_widget/nav_widget_data';
 import { SearchCTAWidget } from '../search_cta_widget/search_cta_widget';
 import { SearchCTAWidgetData } from '../search_cta_widget/search_cta_widget_data';
+import { TagListWidget } from '../tag_list_widget/tag_list_widget';
+import { TagListWidgetData } from '../tag_list_widget/tag_list_widget_data';
 import { TagWidget } from '../tag_widget/tag_widget';
 import { TagWidgetData } from '../tag_widget/tag_widget_data';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
+import { ThreeColumnCardTitleWidget } from '../three_column_card_title_widget/three_column_card_title_widget';
+import { ThreeColumnCardTitleWidgetData } from '../three_column_card_title_widget/three_column_card_title_widget_data';
+import { ThreeColumnExpandCollapseWidget } from '../three_column_expand_collapse_widget/three_column_expand_collapse_widget';
+import { ThreeColumnExpandCollapseWidgetData } from '../three_column_expand_collapse_widget/three_column_expand_collapse_widget_data';
+import { TheeColumnLogoHeaderWidget } from '../three_column_logo_header_widget/three_column_logo_header_widget';
+import { ThreeColumnLogoHeaderWidgetData } from '../three_column_logo_header_widget/three_column_logo_header_widget_data';
+import { ThreeColumnTableWidget } from '../three_column_table_widget/three_column_table_widget';
+import { ThreeColumnTableWidgetData } from '../three_column_table_widget/three_column_table_widget_data';
+import { TitleSubtitleCarouselWidget } from '../title_subtitle_carousel_widget/title_subtitle_carousel_widget';
+import { TitleSubtitleCarouselWidgetData } from '../title_subtitle_carousel_widget/title_subtitle_carousel_widget_data';
+import { TitleSubtitleColumnListWidget } from '../title_subtitle_column_list_widget/title_subtitle_column_list_widget';
+import { TitleSubtitleColumnListWidgetData } from '../title_subtitle_column_list_widget/title_subtitle_column_list_widget_data';
+import { TitleSubtitleListCardWidget } from '../title_subtitle_list_card_widget/title_subtitle_list_card_widget';
+import { TitleSubtitleListCardWidgetData } from '../title_subtitle_list_card_widget/title_subtitle_list_card_widget_data';
+import { TitleSubtitleLogoCtaWidget } from '../title_subtitle_logo_cta_widget/title_subtitle_logo_cta_widget';
+import { TitleSubtitleLogoCtaWidgetData } from '../title_subtitle_logo_cta_widget/title_subtitle_logo_cta_widget_data';
+import { TitleSubtitleRatingWidget } from '../title_subtitle_rating_widget/title_subtitle_rating_widget';
+import { TitleSubtitleRatingWidgetData } from '../title_subtitle_rating_widget/title_subtitle_rating_widget_data';
+import { TitleSubtitleWidget } from '../title_subtitle_widget/title_subtitle_widget';
+import { TitleSubtitleWidgetData } from '../title_subtitle_widget/title_subtitle_widget_data';
+import { TwoCardColumnWidget } from '../two_card_column_widget/two_card_column_widget';
+import { TwoCardColumnWidgetData } from '../two_card_column_widget/two_card_column_widget_data';
 import { TwoCardPersuasionWidget } from '../two_card_persuasion_widget/two_card_persuasion_widget';
 import { TwoCardPersuasionWidgetData } from '../two_card_persuasion_widget/two_card_persuasion_widget_data';
 import { TwoColumnTextSpanWidget } from '../two_column_text_span_widget/two_column_text_span_widget';
@@ -69,10 +103,9 @@ import { all, appBar, config, cta, none, pending, raw } from './widget_config';
 
 // BannerWidgetData, when built
 export class BannerWidgetConfig extends config(() => [raw, { banner_widget: pending('cta') }]) {}
-// CarouselWidgetData, when built
 export class CarouselWidgetConfig extends config(() => [
-  raw,
-  { carousel_widget: pending('cta') },
+  CarouselWidgetData.fromMap,
+  { carousel_widget: cta(CarouselWidget) },
 ]) {}
 // ScreenerCardWidgetData, when built
 export class ScreenerCardWidgetConfig extends config(() => [
@@ -129,24 +162,21 @@ export class SalesCard12WidgetConfig extends config(() => [
   raw,
   { sales_card_12_widget: pending('cta') },
 ]) {}
-// TitleSubtitleCarouselWidgetData, when built
 export class TitleSubtitleCarouselWidgetConfig extends config(() => [
-  raw,
-  { title_subtitle_carousel_widget: pending('cta') },
+  TitleSubtitleCarouselWidgetData.fromMap,
+  { title_subtitle_carousel_widget: cta(TitleSubtitleCarouselWidget) },
 ]) {}
 export class PersuasionCardTitleWidgetConfig extends config(() => [
   PersuasionCardTitleWidgetData.fromMap,
   { persuasion_card_title_widget: cta(PersuasionCardTitleWidget) },
 ]) {}
-// HeadingCardTwoColumnWidgetData, when built
 export class HeadingCardTwoColumnWidgetConfig extends config(() => [
-  raw,
-  { heading_card_two_column_widget: pending('none') },
+  HeadingCardTwoColumnWidgetData.fromMap,
+  { heading_card_two_column_widget: none(HeadingCardTwoColumnWidget) },
 ]) {}
-// ExpandableImageTitleListWidgetData, when built
 export class ExpandableImageTitleListWidgetConfig extends config(() => [
-  raw,
-  { expandable_image_title_list_widget: pending('none') },
+  ExpandableImageTitleListWidgetData.fromMap,
+  { expandable_image_title_list_widget: none(ExpandableImageTitleListWidget) },
 ]) {}
 // BannerImageWidgetData, when built
 export class BannerImageWidgetConfig extends config(() => [
@@ -158,10 +188,9 @@ export class BannerImageTitleWidgetConfig extends config(() => [
   raw,
   { banner_image_title_widget: pending('cta') },
 ]) {}
-// ThreeColumnCardTitleWidgetData, when built
 export class ThreeColumnCardTitleWidgetConfig extends config(() => [
-  raw,
-  { three_column_card_title_widget: pending('cta') },
+  ThreeColumnCardTitleWidgetData.fromMap,
+  { three_column_card_title_widget: cta(ThreeColumnCardTitleWidget) },
 ]) {}
 export class TextImageSpanWidgetConfig extends config(() => [
   TextImageSpanWidgetData.fromMap,
@@ -189,24 +218,21 @@ export class NavWidgetConfig extends config(() => [
   NavWidgetData.fromMap,
   { nav_widget: appBar(NavWidget) },
 ]) {}
-// TitleSubtitleLogoCtaWidgetData, when built
 export class TitleSubtitleLogoCtaWidgetConfig extends config(() => [
-  raw,
-  { title_subtitle_logo_cta_widget: pending('cta') },
+  TitleSubtitleLogoCtaWidgetData.fromMap,
+  { title_subtitle_logo_cta_widget: cta(TitleSubtitleLogoCtaWidget) },
 ]) {}
-// DottedSeparatorCtaWidgetData, when built
 export class DottedSeparatorCtaWidgetConfig extends config(() => [
-  raw,
-  { dotted_separator_cta_widget: pending('cta') },
+  DottedSeparatorCtaWidgetData.fromMap,
+  { dotted_separator_cta_widget: cta(DottedSeparatorCtaWidget) },
 ]) {}
 export class UpdatedValuesWidgetConfig extends config(() => [
   UpdatedValuesWidgetData.fromMap,
   { updated_values_widget: cta(UpdatedValuesWidget) },
 ]) {}
-// TitleSubtitleListCardWidgetData, when built
 export class TitleSubtitleListCardWidgetConfig extends config(() => [
-  raw,
-  { title_subtitle_list_card_widget: pending('cta') },
+  TitleSubtitleListCardWidgetData.fromMap,
+  { title_subtitle_list_card_widget: cta(TitleSubtitleListCardWidget) },
 ]) {}
 // InputTextWidgetData, when built
 export class InputTextWidgetConfig extends config(() => [
@@ -252,10 +278,9 @@ export class SelectValueGridWidgetConfig extends config(() => [
   raw,
   { select_value_grid_widget: pending('all') },
 ]) {}
-// ThreeColumnTableWidgetData, when built
 export class ThreeColumnTableWidgetConfig extends config(() => [
-  raw,
-  { three_column_table_widget: pending('none') },
+  ThreeColumnTableWidgetData.fromMap,
+  { three_column_table_widget: none(ThreeColumnTableWidget) },
 ]) {}
 // RingImageListWidgetData, when built
 export class RingImageListWidgetConfig extends config(() => [
@@ -305,10 +330,9 @@ export class CardListRadioButtonWidgetConfig extends config(() => [
   raw,
   { card_list_radio_button_widget: pending('all') },
 ]) {}
-// CardListBackgroundThreeColumnWidgetData, when built
 export class CardListBackgroundThreeColumnWidgetConfig extends config(() => [
-  raw,
-  { card_list_background_three_column_widget: pending('none') },
+  CardListBackgroundThreeColumnWidgetData.fromMap,
+  { card_list_background_three_column_widget: none(CardListBackgroundThreeColumnWidget) },
 ]) {}
 // UserDetailChipsInputWidgetData, when built
 export class UserDetailChipsInputWidgetConfig extends config(() => [
@@ -325,10 +349,9 @@ export class CircularCurveWidgetConfig extends config(() => [
   raw,
   { circular_curve_widget: pending('all') },
 ]) {}
-// TwoCardColumnWidgetData, when built
 export class TwoCardColumnWidgetConfig extends config(() => [
-  raw,
-  { two_card_column_widget: pending('all') },
+  TwoCardColumnWidgetData.fromMap,
+  { two_card_column_widget: all(TwoCardColumnWidget) },
 ]) {}
 // SingleSelectInlineDropdownWidgetData, when built
 export class SingleSelectInlineDropdownWidgetConfig extends config(() => [
@@ -395,10 +418,9 @@ export class OptionsGridViewWidgetConfig extends config(() => [
   raw,
   { options_grid_view_widget: pending('all') },
 ]) {}
-// ThreeColumnExpandCollapseWidgetData, when built
 export class ThreeColumnExpandCollapseWidgetConfig extends config(() => [
-  raw,
-  { three_column_expand_collapse_widget: pending('all') },
+  ThreeColumnExpandCollapseWidgetData.fromMap,
+  { three_column_expand_collapse_widget: all(ThreeColumnExpandCollapseWidget) },
 ]) {}
 // FDReturnsCalculatorWidgetData, when built
 export class FDReturnsCalculatorWidgetConfig extends config(() => [
@@ -452,10 +474,9 @@ export class TwoColumnTextSpanWidgetConfig extends config(() => [
   TwoColumnTextSpanWidgetData.fromMap,
   { two_column_text_span_widget: all(TwoColumnTextSpanWidget) },
 ]) {}
-// ThreeColumnLogoHeaderWidgetData, when built
 export class ThreeColumnLogoHeaderWidgetConfig extends config(() => [
-  raw,
-  { three_column_logo_header_widget: pending('all') },
+  ThreeColumnLogoHeaderWidgetData.fromMap,
+  { three_column_logo_header_widget: all(TheeColumnLogoHeaderWidget) },
 ]) {}
 export class ColouredContainerTextSpanWidgetConfig extends config(() => [
   ColouredContainerTextSpanWidgetData.fromMap,
@@ -515,10 +536,9 @@ export class DailyActivePotWidgetConfig extends config(() => [
   raw,
   { daily_active_pot_widget: pending('all') },
 ]) {}
-// TitleSubtitleWidgetData, when built
 export class TitleSubtitleWidgetConfig extends config(() => [
-  raw,
-  { title_subtitle_widget: pending('none') },
+  TitleSubtitleWidgetData.fromMap,
+  { title_subtitle_widget: none(TitleSubtitleWidget) },
 ]) {}
 // BannerCardListItemData, when built
 export class BannerListItemWidgetConfig extends config(() => [
@@ -562,20 +582,18 @@ export class CarImageBrandLogoWidgetConfig extends config(() => [
   raw,
   { car_image_brand_logo_widget: pending('none') },
 ]) {}
-// TitleSubtitleRatingWidgetData, when built
 export class TitleSubtitleRatingWidgetConfig extends config(() => [
-  raw,
-  { title_subtitle_rating_widget: pending('all') },
+  TitleSubtitleRatingWidgetData.fromMap,
+  { title_subtitle_rating_widget: all(TitleSubtitleRatingWidget) },
 ]) {}
 // VehicleDetailWidgetData, when built
 export class VehicleDetailWidgetConfig extends config(() => [
   raw,
   { vehicle_detail_widget: pending('all') },
 ]) {}
-// TagListWidgetData, when built
 export class TagListWidgetConfig extends config(() => [
-  raw,
-  { tag_list_widget: pending('none') },
+  TagListWidgetData.fromMap,
+  { tag_list_widget: none(TagListWidget) },
 ]) {}
 // VehicleSelectionWidgetData, when built
 export class VehicleSelectionWidgetConfig extends config(() => [
@@ -622,8 +640,7 @@ export class CircularGlowWidgetConfig extends config(() => [
   raw,
   { circular_glow_widget: pending('all') },
 ]) {}
-// TitleSubtitleColumnListWidgetData, when built
 export class TitleSubtitleColumnListWidgetConfig extends config(() => [
-  raw,
-  { title_subtitle_column_list_widget: pending('cta') },
+  TitleSubtitleColumnListWidgetData.fromMap,
+  { title_subtitle_column_list_widget: cta(TitleSubtitleColumnListWidget) },
 ]) {}

@@ -1,0 +1,70 @@
+import type { JSX } from 'preact';
+import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
+import { CardBox } from '../card_box/card_box';
+import { ExpandablePageView } from '../expandable_page_view/expandable_page_view';
+import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import type { CtaWidgetProps, OnCtaClick } from '../widget/widget_config';
+import type { CarouselWidgetData, CarouselWidgetItemData } from './carousel_widget_data';
+
+/** One page's layout: the logo over the first line in variant 2, else a card. */
+function pageOf(item: CarouselWidgetItemData, variant: number | undefined, onClick?: OnCtaClick) {
+  if (variant === 2) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ padding: '4px 0' }}>
+          <QelImageWidget data={item.logo1} />
+        </div>
+        <TextImageSpanWidget data={item.row1} onClick={onClick} />
+      </div>
+    );
+  }
+  return (
+    <CardBox color={item.bgColor} radius={10} elevation={2} borderWidth={0}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '12px 8px' }}>
+        <QelImageWidget data={item.logo1} />
+        <div
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
+        >
+          <TextImageSpanWidget data={item.row1} onClick={onClick} />
+          <TextImageSpanWidget data={item.row2} onClick={onClick} />
+        </div>
+        <QelImageWidget data={item.logo2} />
+      </div>
+    </CardBox>
+  );
+}
+
+/**
+ * Banner pages shown one at a time in the expandable page view; a tap on a
+ * page reports its primary CTA, absent or not.
+ */
+export function CarouselWidget({
+  data,
+  onClick,
+}: CtaWidgetProps<CarouselWidgetData>): JSX.Element | null {
+  const items = data?.list ?? [];
+  if (items.length === 0) return null;
+  return (
+    <ExpandablePageView
+      shouldLoop={data?.shouldLoop}
+      slideDurationInSeconds={data?.slideDurationInSeconds}
+    >
+      {items.map((item, i) => (
+        <div
+          key={i}
+          data-carousel-page=""
+          style={{ width: '100%' }}
+          onClick={onClick === undefined ? undefined : () => onClick(item.cta?.primary)}
+        >
+          {pageOf(item, data?.variant, onClick)}
+        </div>
+      ))}
+    </ExpandablePageView>
+  );
+}

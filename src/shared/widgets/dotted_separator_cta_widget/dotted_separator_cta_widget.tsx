@@ -1,0 +1,39 @@
+import type { JSX } from 'preact';
+import { DottedSeparator } from '../dotted_separator/dotted_separator';
+import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import type { CtaWidgetProps } from '../widget/widget_config';
+import type { DottedSeparatorCtaWidgetData } from './dotted_separator_cta_widget_data';
+
+function Run(props: { height?: number; color?: string }) {
+  return (
+    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+      <DottedSeparator dashHeight={props.height} color={props.color} />
+    </div>
+  );
+}
+
+/**
+ * A dotted run across the width, or two runs of equal width flanking a
+ * centred line whose taps go to `onClick`.
+ */
+export function DottedSeparatorCtaWidget({
+  data,
+  onClick,
+}: CtaWidgetProps<DottedSeparatorCtaWidgetData>): JSX.Element {
+  const height = data?.dividerData?.thickness;
+  const color = data?.dividerData?.color;
+  const span = data?.cta;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <Run height={height} color={color} />
+      {span !== undefined && (
+        <>
+          <div style={{ padding: '0 8px' }}>
+            <TextImageSpanWidget data={span} onClick={onClick} />
+          </div>
+          <Run height={height} color={color} />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import type { JSX } from 'preact';
+import { useState } from 'preact/hooks';
+import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
+import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { ListX } from '../../../core/extensions/list_extension';
+import { CardBox } from '../card_box/card_box';
+import { RowsColumn } from '../card_box/rows_column';
+import { AnimatedSize } from './animated_size';
+import type { ExpandableImageTitleListWidgetData } from './expandable_image_title_list_widget_data';
+import { RowListItemRow } from './row_list_item_row';
+
+const EXPAND_MS = 400;
+
+/**
+ * A card with a logo, a title, a line and an expand control; the control
+ * shows or hides the table of rows under it. Open or closed is the record's
+ * own flag, so the same record keeps its state across rebuilds.
+ */
+export function ExpandableImageTitleListWidget({
+  data,
+}: {
+  data?: ExpandableImageTitleListWidgetData;
+}): JSX.Element {
+  const [, rebuild] = useState(0);
+  const rows = data?.rowList ?? [];
+  const primary = data?.expandCta?.primary;
+  const expanded = data?.isExpanded === true;
+  // The control only opens and closes; the CTA it is made of never runs.
+  const toggle = () => {
+    if (data === undefined) return;
+    data.isExpanded = !expanded;
+    rebuild((n) => n + 1);
+  };
+  return (
+    <CardBox radius={8} elevation={2} style={{ padding: '8px' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <div style={{ padding: '8px', display: 'flex', justifyContent: 'center' }}>
+          <QelImageWidget data={data?.logo} />
+        </div>
+        <div style={{ padding: '8px' }}>
+          <QelTextWidget data={data?.title} />
+        </div>
+        <div style={{ padding: '8px' }}>
+          <div style={{ height: '1px', background: '#e0e0e0' }} />
+        </div>
+        <div
+          role="button"
+          tabIndex={0}
+          aria-expanded={expanded}
+          onClick={toggle}
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            padding: '8px 0',
+            cursor: 'pointer',
+          }}
+        >
+          <QelTextWidget data={primary?.title} />
+          <div style={{ paddingLeft: '4px' }}>
+            <QelImageWidget data={primary?.logo} />
+          </div>
+        </div>
+        <AnimatedSize durationMs={EXPAND_MS}>
+          {expanded && (
+            <RowsColumn
+              itemCount={rows.length}
+              itemBuilder={(i) => (
+                <RowListItemRow key={i} item={ListX.getOrNull(rows, i)} variant="list" />
+              )}
+            />
+          )}
+        </AnimatedSize>
+      </div>
+    </CardBox>
+  );
+}

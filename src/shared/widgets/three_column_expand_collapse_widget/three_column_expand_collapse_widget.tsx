@@ -1,0 +1,77 @@
+import type { JSX } from 'preact';
+import { useState } from 'preact/hooks';
+import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
+import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { HexColor } from '../../color/hex_color';
+import { RowsColumn } from '../card_box/rows_column';
+import { DividerWidget } from '../divider_widget/divider_widget';
+import { HeaderLine } from '../three_column_card_title_widget/header_line';
+import { ThreeColumnRow } from '../three_column_card_title_widget/three_column_row';
+import type { CallbackWidgetProps } from '../widget/widget_config';
+import type { ExpandCollapseButtonData } from './expand_collapse_button_data';
+import type { ThreeColumnExpandCollapseWidgetData } from './three_column_expand_collapse_widget_data';
+
+export interface ThreeColumnExpandCollapseWidgetProps extends CallbackWidgetProps<ThreeColumnExpandCollapseWidgetData> {
+  /** The control; without it nothing is drawn there and the widget stays collapsed. */
+  expandCollapseButtonData?: ExpandCollapseButtonData;
+}
+
+/**
+ * A header band, a divider and three-column rows, of which only the first few
+ * show while collapsed; the control under them switches the view. The view
+ * always starts collapsed and outlives new data at the same place.
+ */
+export function ThreeColumnExpandCollapseWidget({
+  data,
+  callbacks,
+  expandCollapseButtonData,
+}: ThreeColumnExpandCollapseWidgetProps): JSX.Element {
+  const [isExpanded, setExpanded] = useState(false);
+  const rows = data?.rowDataList ?? [];
+  const count = isExpanded ? rows.length : (data?.rowCount ?? 0);
+  const control = isExpanded
+    ? expandCollapseButtonData?.collapseConfig
+    : expandCollapseButtonData?.expandConfig;
+  return (
+    <div style={{ padding: '16px 0', display: 'flex', flexDirection: 'column' }}>
+      <div data-header-band="" style={{ background: new HexColor(data?.bgColor).css }}>
+        <HeaderLine
+          start={data?.column1Title}
+          end={data?.column2Title}
+          padding="16px 12px 8px 12px"
+        />
+      </div>
+      <DividerWidget data={data?.dividerData} />
+      <div style={{ padding: '0 16px' }}>
+        <RowsColumn
+          itemCount={count}
+          itemBuilder={(i) => (
+            <ThreeColumnRow
+              key={i}
+              item={rows[i]}
+              variant="expandCollapse"
+              onClick={callbacks?.onCtaClick}
+            />
+          )}
+        />
+      </div>
+      {control !== undefined && (
+        <div
+          data-expand-control=""
+          role="button"
+          onClick={() => setExpanded((open) => !open)}
+          style={{
+            padding: '0 16px',
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <QelTextWidget data={control.title} />
+          <QelImageWidget data={control.logo} />
+        </div>
+      )}
+    </div>
+  );
+}

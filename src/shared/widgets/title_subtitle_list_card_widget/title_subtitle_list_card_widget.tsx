@@ -1,0 +1,81 @@
+import type { JSX } from 'preact';
+import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
+import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import type { QelTextData } from '../../model/qel_text_data';
+import { padding } from '../../extensions/widget_extensions';
+import { CardBox } from '../card_box/card_box';
+import {
+  OVER_BANNER,
+  PersuasionBanner,
+} from '../persuasion_two_text_span_widget/persuasion_banner';
+import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import type { CtaWidgetProps } from '../widget/widget_config';
+import type {
+  TitleSubtitleList,
+  TitleSubtitleListCardWidgetData,
+} from './title_subtitle_list_card_widget_data';
+
+/** One column of the table: one line per entry, 2 above each; the columns do not line up. */
+function TableColumn(props: {
+  rows: readonly TitleSubtitleList[];
+  text: (row: TitleSubtitleList) => QelTextData | undefined;
+  gap?: number;
+}) {
+  return (
+    <div style={{ paddingRight: `${props.gap ?? 0}px`, minWidth: 0 }}>
+      {props.rows.map((row, i) => (
+        <div key={i} style={{ paddingTop: '2px' }}>
+          <QelTextWidget data={props.text(row)} textAlign="left" />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * A card with a heading over a two-column table and a logo at the bottom
+ * right; a persuasion banner, when given, is tucked under its bottom edge.
+ */
+export function TitleSubtitleListCardWidget({
+  data,
+  onClick,
+}: CtaWidgetProps<TitleSubtitleListCardWidgetData>): JSX.Element {
+  const rows = data?.list ?? [];
+  const banner = data?.persuasionBannerData;
+  return (
+    <div>
+      <CardBox
+        color={data?.bgColor}
+        radius={data?.radius}
+        borderColor={data?.borderColor}
+        elevation={data?.elevation}
+        style={OVER_BANNER}
+      >
+        {padding(
+          <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+              <QelTextWidget data={data?.title1} />
+              <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: '12px' }}>
+                <TableColumn rows={rows} text={(row) => row.title} gap={12} />
+                <TableColumn rows={rows} text={(row) => row.subtitle} />
+              </div>
+            </div>
+            <div style={{ paddingBottom: '8px' }}>
+              <QelImageWidget data={data?.logo} />
+            </div>
+          </div>,
+          data?.paddingData,
+        )}
+      </CardBox>
+      {banner !== undefined && (
+        <PersuasionBanner
+          color={data?.persuasionBannerBgColor}
+          padding="16px 8px 8px 8px"
+          onTap={() => onClick?.(data?.persuasionBannerCta?.primary)}
+        >
+          <TextImageSpanWidget data={banner} onClick={onClick} />
+        </PersuasionBanner>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import type { JSX } from 'preact';
+import { QelButtonWidget } from '../../base_widgets/qel_button_widget/qel_button_widget';
+import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
+import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { isValidImageData } from '../../extensions/image_extension';
+import { isValidTextData } from '../../extensions/qel_text_extension';
+import { padding } from '../../extensions/widget_extensions';
+import { CardBox } from '../card_box/card_box';
+import type { CtaWidgetProps } from '../widget/widget_config';
+import type { TitleSubtitleLogoCtaWidgetData } from './title_subtitle_logo_cta_widget_data';
+
+/** A card with a logo, a title over a subtitle, and the primary CTA's button at the top right. */
+export function TitleSubtitleLogoCtaWidget({
+  data,
+  onClick,
+}: CtaWidgetProps<TitleSubtitleLogoCtaWidgetData>): JSX.Element {
+  return (
+    <CardBox
+      color={data?.bgColor}
+      radius={data?.radius}
+      borderColor={data?.borderColor}
+      elevation={data?.elevation}
+    >
+      {padding(
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          {isValidImageData(data?.logo) && (
+            <div style={{ paddingRight: '8px' }}>
+              <QelImageWidget data={data.logo} />
+            </div>
+          )}
+          <div
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              padding: '0 8px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
+            {isValidTextData(data?.title) && (
+              <div style={{ paddingBottom: '16px' }}>
+                <QelTextWidget data={data.title} />
+              </div>
+            )}
+            {isValidTextData(data?.subtitle) && <QelTextWidget data={data.subtitle} />}
+          </div>
+          <div style={{ alignSelf: 'flex-start' }}>
+            <QelButtonWidget cta={data?.cta?.primary} onClick={onClick} />
+          </div>
+        </div>,
+        data?.paddingData,
+      )}
+    </CardBox>
+  );
+}
