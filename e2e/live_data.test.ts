@@ -48,10 +48,15 @@ describe('live data on the development host', () => {
         reply: { result: null },
       });
     await reported('nats_connection_successful');
-    // The table shows it in the same columns as the module's calls.
+    // The table shows it in the same columns as the module's calls; a publish
+    // that raced the first delivery may have added a second row.
     await expect
       .poll(() =>
-        page.locator('#channel-log tr[data-method="onDataReceived"] td').allTextContents(),
+        page
+          .locator('#channel-log tr[data-method="onDataReceived"]')
+          .first()
+          .locator('td')
+          .allTextContents(),
       )
       .toEqual([
         expect.stringMatching(/^\d\d:\d\d:\d\d\.\d{3}$/),

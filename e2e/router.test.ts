@@ -24,9 +24,21 @@ const hostMethods = async () =>
     .filter((entry) => entry.direction === 'toHost' && entry.channel.startsWith('navigation'))
     .map((entry) => entry.method);
 
+/**
+ * Runs `act` in the module's frame on the running module's router. The script
+ * is sent as text so its import is the page's own URL, hence the same module.
+ */
+async function withRouter(act: string): Promise<void> {
+  await moduleFrame().evaluate(`(async () => {
+    const { launcher } = await import('/src/app/main.tsx');
+    await launcher.started;
+    const router = launcher.services.router;
+    ${act}
+  })()`);
+}
+
 /** Pushes a page from inside the module, as a page's link would. */
-const navigate = (link: string) =>
-  moduleFrame().evaluate((l) => window.__moduleRouter!.navigateToLink(l), link);
+const navigate = (link: string) => withRouter(`router.navigateToLink(${JSON.stringify(link)});`);
 
 async function openOnly(...links: string[]) {
   await dev().sendInitialRoute(links[0]);
@@ -66,11 +78,10 @@ describe('the page stack in the browser', () => {
 
   it('back with a sheet open closes only the sheet, from the host and from history back', async () => {
     await openOnly(FD, TERM);
-    await moduleFrame().evaluate(() => {
-      const router = window.__moduleRouter!;
+    await withRouter(`
       router.overlays.present({ kind: 'sheet', content: () => 'A sheet' });
       router.showBottomSheet();
-    });
+    `);
     const sheet = dev().module.getByText('A sheet');
     await sheet.waitFor();
 

@@ -2,31 +2,13 @@ import type { AppServices } from '../../core/app_launcher/app_services';
 import { ChannelNames } from '../../core/app_session/channel_names';
 import { MethodChannel, type BridgePeer } from '../../core/bridge';
 import type { IRouter } from '../../core/router/router';
-import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
-import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
-import { SharedRouteRegistry } from '../../shared/router/shared_route_registry';
 import { installPageFramework } from '../../shared/views/qel_base_view/page_framework';
 import { MainAnalyticsAssistant } from '../assistants/analytics/main_analytics_assistant';
 import { MainNetworkAssistant } from '../assistants/network/main_network_assistant';
 import { BroadCastSession } from '../broadcast/broadcast_session';
-import { CoreRegistry } from '../router/core_registry';
-import { MainRouteRegistry } from '../router/main_route_registry';
-import { MainRouter } from '../router/main_router';
 import { MainThemeController } from '../theme/main_theme_controller';
+import { createMainRouter } from '../router/create_main_router';
 import { MainAppSession } from './main_app_session';
-
-/** The module's router over every registry, in the order links are looked up. */
-export function moduleRouter(navigation: MethodChannel): IRouter {
-  return new MainRouter(
-    new MainRouteRegistry([
-      new CoreRegistry(),
-      new SharedRouteRegistry(),
-      new FdRouteRegistry(),
-      new InsuranceRouteRegistry(),
-    ]),
-    navigation,
-  );
-}
 
 export interface AppServicesOptions {
   /** The bridge; the default one when absent. */
@@ -43,7 +25,7 @@ export interface AppServicesOptions {
  */
 export function createAppServices({
   peer,
-  createRouter = moduleRouter,
+  createRouter = createMainRouter,
 }: AppServicesOptions = {}): AppServices {
   const channel = (name: string) => new MethodChannel(name, peer);
   const router = createRouter(channel(ChannelNames.navigation));

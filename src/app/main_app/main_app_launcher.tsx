@@ -5,6 +5,7 @@ import { setFrameworkErrorHandler } from '../../core/app_launcher/framework_erro
 import { frameworkErrorHandler } from '../../core/app_launcher/framework_error_handler';
 import type { IAppLauncher } from '../../core/app_launcher/i_app_launcher';
 import { setBlocErrorReporter } from '../../core/bloc/bloc';
+import { backButtonInterceptor } from '../../core/utilities/back_button';
 import { createAppServices } from './app_services';
 import { ConsoleCrashReporter } from './console_crash_reporter';
 import { MainApp } from './main_app';
@@ -55,6 +56,13 @@ export class MainAppLauncher implements IAppLauncher {
     setFrameworkErrorHandler(frameworkErrorHandler(crashReporter));
     setBlocErrorReporter((error) =>
       crashReporter.recordError(error, stackOf(error), { fatal: true }),
+    );
+    // The home's back handling must never take the module down.
+    backButtonInterceptor.setErrorHandler((error) =>
+      crashReporter.recordError(error, stackOf(error) ?? new Error().stack, {
+        fatal: false,
+        reason: 'Back button Interceptor error',
+      }),
     );
   }
 }

@@ -7,6 +7,7 @@ import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
 import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
 import { CoreRegistry } from './core_registry';
 import { MainRouteRegistry } from './main_route_registry';
+import { SplashView } from '../views/splash_view/splash_view';
 
 const main = new MainRouteRegistry([
   new CoreRegistry(),
@@ -18,10 +19,11 @@ describe('MainRouteRegistry', () => {
   it('holds splash first, then each registry in order, each link opening its page', () => {
     const opened = main.routes.map((route) => {
       const page = route.pageFromLink(LinkParameters.empty());
-      return [route.path, route.isInitial, (page.child as EmptyPageView).pageName];
+      const view = page.child;
+      return [route.path, route.isInitial, view instanceof EmptyPageView ? view.pageName : view];
     });
     expect(opened).toEqual([
-      ['splash', true, 'SplashView'],
+      ['splash', true, expect.any(SplashView)],
       ['investments/fixed-deposit/detail', false, 'FdSalesPageView'],
       ['fd/select-plan-2', false, 'SelectPlanView'],
       ['fd/select-plan-new', false, 'NewSelectPlanView'],
@@ -46,8 +48,7 @@ describe('MainRouteRegistry', () => {
     })();
     const merged = new MainRouteRegistry([registry]);
     expect(merged.routes).toHaveLength(1);
-    const page = merged.routes[0].pageFromLink(LinkParameters.empty());
-    expect((page.child as EmptyPageView).pageName).toBe('SplashView');
+    expect(merged.routes[0].pageFromLink(LinkParameters.empty()).child).toBeInstanceOf(SplashView);
   });
 
   it("hands a journey page the link's own query map", () => {

@@ -1,3 +1,4 @@
+import { StringX } from '../extensions/string_extension';
 import type { LinkParameters } from './link_parameters';
 import { SanitisedPathX } from './link_resolution';
 import type { PageView } from './page_view';
@@ -34,7 +35,7 @@ export class IRoute<V extends PageView, P> implements PageRoute {
   /** A new page of this route; its key is the path followed by a fresh UUID. */
   pageFromLink(linkParameters: LinkParameters): QelPage<V> {
     const view = this.viewBuilder(this.paramsFactory(linkParameters));
-    return new QelPage(`${this.path}${crypto.randomUUID()}`, this.path, view);
+    return new QelPage(StringX.withRandomSuffix(this.path), this.path, view);
   }
 
   /** Routes are equal when their paths are. */

@@ -1,4 +1,5 @@
 import { Bloc } from '../bloc/bloc';
+import { StringX } from '../extensions/string_extension';
 import type { MethodChannel } from '../bridge';
 import { linkParameters } from './link_resolution';
 import { OverlayStack } from './overlay_stack';
@@ -16,10 +17,6 @@ import {
   type IRouterEvent,
 } from './router_events';
 import { IRouterState } from './router_state';
-
-function sameIdIgnoringCase(a: string, b: string): boolean {
-  return a.toUpperCase() === b.toUpperCase();
-}
 
 /**
  * The page stack as an event/state controller, with the sheet and dialog
@@ -147,7 +144,9 @@ export abstract class IRouter extends Bloc<IRouterEvent, IRouterState> {
           state.copyWith({
             pages: state.pages.filter((page) => {
               const controller = page.child.controller;
-              return !controller || !sameIdIgnoringCase(controller.id, event.id);
+              return (
+                !controller || !StringX.isEquals(controller.id, event.id, { ignoreCase: true })
+              );
             }),
           }),
         );

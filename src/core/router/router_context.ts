@@ -1,7 +1,7 @@
-import { createStrictContext } from '../bloc/bloc_hooks';
+import { useAppServices } from '../app_launcher/app_services_context';
 import type { IRouter } from './router';
 
-/** The module's router, for every page and widget below the provider tree. */
-export const RouterContext = createStrictContext<IRouter>('IRouter');
-
-export const useRouter = RouterContext.use;
+/** The module's router, from the shared services above. */
+export function useRouter(): IRouter {
+  return useAppServices().router;
+}

@@ -42,9 +42,11 @@ class CountViewParameters extends IViewParameters {
 
 function fakeServices(): AppServices {
   return {
-    router: { pop: vi.fn(), navigateToLink: vi.fn(), removePageWithId: vi.fn() } as Partial<
-      AppServices['router']
-    > as AppServices['router'],
+    router: {
+      pop: vi.fn(),
+      navigateToLink: vi.fn(),
+      removePageWithId: vi.fn(),
+    } as Partial<AppServices['router']> as AppServices['router'],
     analyticsAssistant: { track: vi.fn(), newRelicLogging: vi.fn() },
     broadCast: {
       addBroadCastListener: vi.fn(),

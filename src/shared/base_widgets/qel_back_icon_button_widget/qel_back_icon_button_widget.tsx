@@ -1,6 +1,6 @@
 import type { IRouter } from '../../../core/router/router';
 import { platform } from '../../../core/utilities/platform';
-import './icon_button.css';
+import '../icon_button.css';
 
 export interface QelBackIconButtonWidgetProps {
   readonly router: Pick<IRouter, 'pop'>;

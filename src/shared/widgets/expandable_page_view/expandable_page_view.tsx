@@ -5,10 +5,7 @@ import { useEmbla } from '../../base_widgets/use_embla';
 import { SizeReportingWidget, type Size } from '../size_reporting_widget/size_reporting_widget';
 
 export interface ExpandablePageViewProps {
-  /**
-   * The pages, at least one. Each is centred across the view at its own width,
-   * so a page meant to fill the view gives itself the full width.
-   */
+  /** The pages, at least one; each lays out at the view's full width and its own height. */
   children: ComponentChildren;
   /** Auto-advance runs only when this is exactly true. */
   shouldLoop?: boolean;
@@ -109,9 +106,7 @@ export function ExpandablePageView({
         <div style={{ display: 'flex', alignItems: 'flex-start', touchAction: 'pan-y pinch-zoom' }}>
           {pages.map((page, i) => (
             <div key={i} style={{ flex: '0 0 100%', minWidth: 0 }}>
-              <SizeReportingWidget onSizeChange={measured(i)}>
-                <div style={{ display: 'flex', justifyContent: 'center' }}>{page}</div>
-              </SizeReportingWidget>
+              <SizeReportingWidget onSizeChange={measured(i)}>{page}</SizeReportingWidget>
             </div>
           ))}
         </div>

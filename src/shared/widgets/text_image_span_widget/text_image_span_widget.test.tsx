@@ -1,7 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setCtaHandler, type CtaHandler } from '../../extensions/button_extension';
-import type { QelCtaData } from '../../model/qel_cta_data';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ctaNames, spyOnDispatcher } from '../../extensions/testing/dispatcher_spy';
 import { getSpannableText, TextImageSpanWidget } from './text_image_span_widget';
 import { TextImageSpanWidgetData } from './text_image_span_widget_data';
 
@@ -27,19 +26,9 @@ const line = TextImageSpanWidgetData.fromMap({
 });
 
 const tappable = ['cta text', 'text-cta', 'cta image', 'image-cta'];
-const names = (calls: unknown[][]) =>
-  calls.map(([c]) => (c as QelCtaData | undefined)?.clickEventName);
 
-let dispatched: ReturnType<typeof vi.fn<CtaHandler>>;
-let previous: CtaHandler;
-beforeEach(() => {
-  dispatched = vi.fn<CtaHandler>();
-  previous = setCtaHandler(dispatched);
-});
-afterEach(() => {
-  setCtaHandler(previous);
-  cleanup();
-});
+const dispatched = spyOnDispatcher();
+afterEach(cleanup);
 
 function tapEveryPiece() {
   for (const piece of screen.getAllByRole('button').slice(1)) fireEvent.click(piece);
@@ -70,14 +59,14 @@ describe('TextImageSpanWidget taps', () => {
     const onClick = vi.fn();
     render(<TextImageSpanWidget data={line} onClick={onClick} />);
     tapEveryPiece();
-    expect(names(onClick.mock.calls)).toEqual(tappable);
-    expect(dispatched).not.toHaveBeenCalled();
+    expect(ctaNames(onClick.mock.calls)).toEqual(tappable);
+    expect(dispatched.mock.calls).toEqual([]);
   });
 
   it('hands every piece tap to the dispatcher without onClick', () => {
     render(<TextImageSpanWidget data={line} />);
     tapEveryPiece();
-    expect(names(dispatched.mock.calls)).toEqual(tappable);
+    expect(ctaNames(dispatched.mock.calls)).toEqual(tappable);
     expect(dispatched.mock.calls[0][1]).toEqual({ shouldTrack: true, trackOnly: false });
   });
 
@@ -86,7 +75,7 @@ describe('TextImageSpanWidget taps', () => {
     render(<TextImageSpanWidget data={line} onClick={onClick} />);
     fireEvent.click(screen.getByText('7.5%'));
     fireEvent.click(screen.getByText('Know more'));
-    expect(names(onClick.mock.calls)).toEqual(['card', 'text-cta']);
+    expect(ctaNames(onClick.mock.calls)).toEqual(['card', 'text-cta']);
   });
 
   it('lets taps off its pieces through to the enclosing card', () => {
@@ -128,7 +117,7 @@ describe('TextImageSpanWidget taps', () => {
       </>,
     );
     fireEvent.click(screen.getByText('Privacy'));
-    expect(names(dispatched.mock.calls)).toEqual(['privacy']);
+    expect(ctaNames(dispatched.mock.calls)).toEqual(['privacy']);
     expect(screen.getByText('Terms').parentElement?.style.textAlign).toBe('center');
   });
 });

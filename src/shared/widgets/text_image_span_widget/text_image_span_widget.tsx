@@ -1,4 +1,4 @@
-import type { CSSProperties, JSX, TargetedMouseEvent } from 'preact';
+import type { CSSProperties, JSX } from 'preact';
 import '../../base_widgets/fonts.css';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import {
@@ -7,11 +7,12 @@ import {
   textStyleCss,
   type QelTextAlign,
 } from '../../base_widgets/qel_text_widget/qel_text_font_style';
-import { HexColor, TRANSPARENT_HEX } from '../../color/hex_color';
+import { TRANSPARENT_HEX } from '../../color/hex_color';
 import { getAlignmentBasedOnValue } from '../../extensions/alignment_extension';
 import { ButtonExtension } from '../../extensions/button_extension';
+import { cardStyle } from '../../extensions/card_style';
 import { flexPlacement } from '../../extensions/flex_alignment';
-import { elevationShadow } from '../../extensions/widget_extensions';
+import { claimTap } from '../../extensions/tap_extension';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import type { QelImageData } from '../../model/qel_image_data';
 import { QelTextData } from '../../model/qel_text_data';
@@ -21,23 +22,6 @@ import {
   type TextImageSpanWidgetData,
   type TextImageSpanWidgetItemData,
 } from './text_image_span_widget_data';
-
-/**
- * Props that make an element take its own taps: the tap runs `onTap` and goes
- * no further, so an enclosing card only hears taps on the rest of its area.
- */
-export function claimTap(onTap: () => void): {
-  role: 'button';
-  onClick: (event: TargetedMouseEvent<Element>) => void;
-} {
-  return {
-    role: 'button',
-    onClick: (event) => {
-      event.stopPropagation();
-      onTap();
-    },
-  };
-}
 
 /** Inside a line only a text's face and colour apply; its box, lines and alignment do not. */
 function pieceStyle(text: QelTextData | undefined): CSSProperties {
@@ -108,15 +92,14 @@ export function TextImageSpanWidget({
   const tap: Tap = (cta) => (onClick ? onClick(cta) : ButtonExtension.handleCta(cta));
   const place = getAlignmentBasedOnValue(data.alignment);
   const parent = data.parentButton;
-  const border = new HexColor(data.borderColor ?? TRANSPARENT_HEX);
-  const elevation = elevationShadow(data.elevation ?? 0);
   const card: CSSProperties = {
-    background: new HexColor(data.bgColor ?? TRANSPARENT_HEX).css,
-    borderRadius: `${data.radius ?? 12}px`,
-    // An inset ring draws the outline inside the card without taking room.
-    boxShadow: [`inset 0 0 0 ${data.strokeWidth ?? 1}px ${border.css}`]
-      .concat(elevation === 'none' ? [] : [elevation])
-      .join(', '),
+    ...cardStyle({
+      color: data.bgColor ?? TRANSPARENT_HEX,
+      radius: data.radius ?? 12,
+      borderColor: data.borderColor ?? TRANSPARENT_HEX,
+      borderWidth: data.strokeWidth ?? 1,
+      elevation: data.elevation,
+    }),
     padding: `${data.padding ?? 0}px`,
     minWidth: 0,
   };
@@ -124,6 +107,8 @@ export function TextImageSpanWidget({
     <div
       style={{
         display: 'flex',
+        // Like an alignment box: as wide and as high as its slot allows.
+        alignSelf: 'stretch',
         justifyContent: flexPlacement(place.x),
         alignItems: flexPlacement(place.y),
       }}

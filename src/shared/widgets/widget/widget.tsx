@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { textOf } from '../../../core/utilities/text_form';
+import { WidgetExtensions } from '../../extensions/widget_extensions';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import { defaultAppBar } from './default_app_bar';
 import {
@@ -10,7 +11,6 @@ import {
   type WidgetConfig,
 } from './widget_config';
 import { reportWidgetFailure, WidgetErrorBoundary } from './widget_error_boundary';
-import { withSpacing } from './widget_spacing';
 
 const NAV_WIDGET = 'NAV_WIDGET';
 
@@ -90,7 +90,8 @@ export function makeWidget(
     if (entry === undefined || entry.callbacks === 'app_bar') return null;
     return buildWidget(config, entry, callbacks, callbacks?.onCtaClick);
   });
-  return withSpacing(widget, config.widgetSpacing);
+  // The padding gives back what it is handed, or a box around it.
+  return WidgetExtensions.padding(widget, config.widgetSpacing) as JSX.Element | null;
 }
 
 /**

@@ -1,17 +1,40 @@
+import { AlignedRowWidget } from '../aligned_row_widget/aligned_row_widget';
+import { AlignedRowWidgetData } from '../aligned_row_widget/aligned_row_widget_data';
 import { BackgroundWidget } from '../background_widget/background_widget';
 import { BackgroundWidgetData } from '../background_widget/background_widget_data';
 import { BannerCardWidgetData } from '../banner_card_widget/banner_card_widget_data';
+import { ColouredContainerTextSpanWidget } from '../coloured_container_text_span_widget/coloured_container_text_span_widget';
+import { ColouredContainerTextSpanWidgetData } from '../coloured_container_text_span_widget/coloured_container_text_span_widget_data';
 import { DividerWidget } from '../divider_widget/divider_widget';
 import { DividerWidgetData } from '../divider_widget/divider_widget_data';
 import { FooterCtaWidget } from '../footer_cta_widget/footer_cta_widget';
 import { FooterCtaWidgetData } from '../footer_cta_widget/footer_cta_widget_data';
 import { MastheadImageWidgetData } from '../masthead_image_widget/masthead_image_widget_data';
+import { PersuasionCardTitleWidget } from '../persuasion_card_title_widget/persuasion_card_title_widget';
+import { PersuasionCardTitleWidgetData } from '../persuasion_card_title_widget/persuasion_card_title_widget_data';
+import { PersuasionTwoTextSpanWidget } from '../persuasion_two_text_span_widget/persuasion_two_text_span_widget';
+import { PersuasionTwoTextSpanWidgetData } from '../persuasion_two_text_span_widget/persuasion_two_text_span_widget_data';
+import { ProgressBarBannerWidget } from '../progress_bar_banner_widget/progress_bar_banner_widget';
+import { ProgressBarBannerWidgetData } from '../progress_bar_banner_widget/progress_bar_banner_widget_data';
+import { ProgressBarWidget } from '../progress_bar_widget/progress_bar_widget';
+import { ProgressBarWidgetData } from '../progress_bar_widget/progress_bar_widget_data';
 import { SuperTopMastheadWidgetData } from '../super_top_masthead_widget/super_top_masthead_widget_data';
 import { NavWidget } from '../nav_widget/nav_widget';
 import { NavWidgetData } from '../nav_widget/nav_widget_data';
 import { SearchCTAWidget } from '../search_cta_widget/search_cta_widget';
 import { SearchCTAWidgetData } from '../search_cta_widget/search_cta_widget_data';
+import { TagWidget } from '../tag_widget/tag_widget';
 import { TagWidgetData } from '../tag_widget/tag_widget_data';
+import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
+import { TwoCardPersuasionWidget } from '../two_card_persuasion_widget/two_card_persuasion_widget';
+import { TwoCardPersuasionWidgetData } from '../two_card_persuasion_widget/two_card_persuasion_widget_data';
+import { TwoColumnTextSpanWidget } from '../two_column_text_span_widget/two_column_text_span_widget';
+import { TwoColumnTextSpanWidgetData } from '../two_column_text_span_widget/two_column_text_span_widget_data';
+import { TwoColumnTwoRowSpanWidget } from '../two_column_two_row_span_widget/two_column_two_row_span_widget';
+import { TwoColumnTwoRowSpanWidgetData } from '../two_column_two_row_span_widget/two_column_two_row_span_widget_data';
+import { UpdatedValuesWidget } from '../updated_values_widget/updated_values_widget';
+import { UpdatedValuesWidgetData } from '../updated_values_widget/updated_values_widget_data';
 import { all, appBar, config, cta, none, pending, raw } from './widget_config';
 
 /*
@@ -95,10 +118,9 @@ export class TitleSubtitleCarouselWidgetConfig extends config(() => [
   raw,
   { title_subtitle_carousel_widget: pending('cta') },
 ]) {}
-// PersuasionCardTitleWidgetData, when built
 export class PersuasionCardTitleWidgetConfig extends config(() => [
-  raw,
-  { persuasion_card_title_widget: pending('cta') },
+  PersuasionCardTitleWidgetData.fromMap,
+  { persuasion_card_title_widget: cta(PersuasionCardTitleWidget) },
 ]) {}
 // HeadingCardTwoColumnWidgetData, when built
 export class HeadingCardTwoColumnWidgetConfig extends config(() => [
@@ -125,10 +147,9 @@ export class ThreeColumnCardTitleWidgetConfig extends config(() => [
   raw,
   { three_column_card_title_widget: pending('cta') },
 ]) {}
-// TextImageSpanWidgetData, when built
 export class TextImageSpanWidgetConfig extends config(() => [
-  raw,
-  { text_image_span_widget: pending('cta', 'data') },
+  TextImageSpanWidgetData.fromMap,
+  { text_image_span_widget: cta(TextImageSpanWidget, 'data') },
 ]) {}
 // ImageWidgetData, when built
 export class ImageWidgetConfig extends config(() => [
@@ -160,10 +181,9 @@ export class DottedSeparatorCtaWidgetConfig extends config(() => [
   raw,
   { dotted_separator_cta_widget: pending('cta') },
 ]) {}
-// UpdatedValuesWidgetData, when built
 export class UpdatedValuesWidgetConfig extends config(() => [
-  raw,
-  { updated_values_widget: pending('cta') },
+  UpdatedValuesWidgetData.fromMap,
+  { updated_values_widget: cta(UpdatedValuesWidget) },
 ]) {}
 // TitleSubtitleListCardWidgetData, when built
 export class TitleSubtitleListCardWidgetConfig extends config(() => [
@@ -205,10 +225,9 @@ export class RadioTextInputWidgetConfig extends config(() => [
   raw,
   { radio_text_input_widget: pending('all') },
 ]) {}
-// TwoCardPersuasionWidgetData, when built
 export class TwoCardPersuasionWidgetConfig extends config(() => [
-  raw,
-  { two_card_persuasion_widget: pending('all') },
+  TwoCardPersuasionWidgetData.fromMap,
+  { two_card_persuasion_widget: all(TwoCardPersuasionWidget) },
 ]) {}
 // SelectValueGridWidgetData, when built
 export class SelectValueGridWidgetConfig extends config(() => [
@@ -375,7 +394,7 @@ export class MastheadWidgetConfig extends config(() => [
 ]) {}
 export class TagWidgetConfig extends config(() => [
   TagWidgetData.fromMap,
-  { tag_widget: pending('none') },
+  { tag_widget: none(TagWidget) },
 ]) {}
 // MastheadBannerWidgetData, when built
 export class MastheadBannerWidgetConfig extends config(() => [
@@ -387,10 +406,9 @@ export class InfoCardWidgetConfig extends config(() => [
   raw,
   { info_card_widget: pending('all') },
 ]) {}
-// ProgressBarBannerWidgetData, when built
 export class ProgressBarBannerWidgetConfig extends config(() => [
-  raw,
-  { progress_bar_banner_widget: pending('none') },
+  ProgressBarBannerWidgetData.fromMap,
+  { progress_bar_banner_widget: none(ProgressBarBannerWidget) },
 ]) {}
 // InstaTermPolicyTenureWidgetData, when built
 export class InstaTermPolicyTenureWidgetConfig extends config(() => [
@@ -412,20 +430,18 @@ export class PremiumBannerCardWidgetConfig extends config(() => [
   raw,
   { premium_banner_card_widget: pending('all') },
 ]) {}
-// TwoColumnTextSpanWidgetData, when built
 export class TwoColumnTextSpanWidgetConfig extends config(() => [
-  raw,
-  { two_column_text_span_widget: pending('all') },
+  TwoColumnTextSpanWidgetData.fromMap,
+  { two_column_text_span_widget: all(TwoColumnTextSpanWidget) },
 ]) {}
 // ThreeColumnLogoHeaderWidgetData, when built
 export class ThreeColumnLogoHeaderWidgetConfig extends config(() => [
   raw,
   { three_column_logo_header_widget: pending('all') },
 ]) {}
-// ColouredContainerTextSpanWidgetData, when built
 export class ColouredContainerTextSpanWidgetConfig extends config(() => [
-  raw,
-  { coloured_container_text_span_widget: pending('none') },
+  ColouredContainerTextSpanWidgetData.fromMap,
+  { coloured_container_text_span_widget: none(ColouredContainerTextSpanWidget) },
 ]) {}
 // LogoHeaderCardWidgetData, when built
 export class LogoHeaderCardWidgetConfig extends config(() => [
@@ -449,10 +465,9 @@ export class BannerListWidgetConfig extends config(() => [
   raw,
   { banner_list_widget: pending('all') },
 ]) {}
-// ProgressBarWidgetData, when built
 export class ProgressBarWidgetConfig extends config(() => [
-  raw,
-  { progress_bar_widget: pending('none') },
+  ProgressBarWidgetData.fromMap,
+  { progress_bar_widget: none(ProgressBarWidget) },
 ]) {}
 // CollapsableListWidgetData, when built
 export class CollapsableListWidgetConfig extends config(() => [
@@ -471,10 +486,9 @@ export class EmptyStateStepperWidgetConfig extends config(() => [
   raw,
   { empty_state_stepper_widget: pending('all') },
 ]) {}
-// AlignedRowWidgetData, when built
 export class AlignedRowWidgetConfig extends config(() => [
-  raw,
-  { aligned_row_widget: pending('all') },
+  AlignedRowWidgetData.fromMap,
+  { aligned_row_widget: all(AlignedRowWidget) },
 ]) {}
 // DailyActivePotWidgetData, when built
 export class DailyActivePotWidgetConfig extends config(() => [
@@ -501,20 +515,18 @@ export class PrimeCardWidgetConfig extends config(() => [
   raw,
   { prime_card_widget: pending('all') },
 ]) {}
-// PersuasionTwoTextSpanWidgetData, when built
 export class PersuasionTwoTextSpanWidgetConfig extends config(() => [
-  raw,
-  { persuasion_two_text_span_widget: pending('all') },
+  PersuasionTwoTextSpanWidgetData.fromMap,
+  { persuasion_two_text_span_widget: all(PersuasionTwoTextSpanWidget) },
 ]) {}
 // CircularImageListDataData, when built
 export class CircularImageListDataConfig extends config(() => [
   raw,
   { circular_image_list_widget: pending('all') },
 ]) {}
-// TwoColumnTwoRowSpanWidgetData, when built
 export class TwoColumnTwoRowSpanWidgetConfig extends config(() => [
-  raw,
-  { two_column_two_row_span_widget: pending('all') },
+  TwoColumnTwoRowSpanWidgetData.fromMap,
+  { two_column_two_row_span_widget: all(TwoColumnTwoRowSpanWidget) },
 ]) {}
 // GenericCollapsibleWidgetData, when built
 export class GenericCollapsibleWidgetConfig extends config(() => [

@@ -1,0 +1,137 @@
+import { render } from 'preact';
+import type { JsonMap } from '../../src/core/utilities/json_reader';
+import { GenericCallBackList } from '../../src/shared/model/generic_call_back_list';
+import { WidgetPageResponseData } from '../../src/shared/model/widget_page_response_data';
+import type { WidgetConfig } from '../../src/shared/widgets/widget/widget_config';
+import {
+  config,
+  none,
+  raw,
+  type DataWidgetProps,
+  type RawWidgetData,
+} from '../../src/shared/widgets/widget/widget_config';
+import { makeWidget } from '../../src/shared/widgets/widget/widget';
+
+export type Workload = 'plain cards' | 'dividers' | 'empty boxes';
+
+export interface BenchApi {
+  /** Parses a page of `count` widgets and records the DOM it builds, the floor's input. */
+  prepare(count: number, workload: Workload): Promise<void>;
+  /** Milliseconds from the parsed response to the first painted frame, through the factory. */
+  factory(): Promise<number>;
+  /** The same for inserting the finished DOM as static HTML. */
+  floor(): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    factoryBench: BenchApi;
+  }
+}
+
+/** A plain card, the widget size the framework choice was measured on. */
+function BenchCard({ data }: DataWidgetProps<RawWidgetData>) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        gap: '12px',
+        padding: '12px',
+        borderRadius: '10px',
+        background: '#fff',
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+      }}
+    >
+      <div style={{ width: '40px', height: '40px', borderRadius: '20px', background: '#E3F2FD' }} />
+      <div>
+        <div style={{ fontWeight: 600 }}>{String(data?.['title'])}</div>
+        <div style={{ color: '#555' }}>{String(data?.['subtitle'])}</div>
+      </div>
+    </div>
+  );
+}
+
+// Only the bench knows this row; the factory builds it like any row of the table.
+class BenchCardConfig extends config(() => [raw, { bench_card: none(BenchCard) }]) {}
+
+function configMap(workload: Workload, i: number): JsonMap {
+  const widget_spacing = { left: 16, right: 16, top: 8 };
+  switch (workload) {
+    case 'plain cards':
+      return {
+        widgetTemplateName: 'bench_card',
+        widget_properties: {
+          title: `Deposit ${i}`,
+          subtitle: `Earn ${(7 + (i % 20) / 10).toFixed(1)}% a year`,
+        },
+        widget_spacing,
+      };
+    case 'dividers':
+      return {
+        widgetTemplateName: 'divider_widget',
+        widget_properties: {
+          color: i % 2 === 0 ? '#E0E0E0' : '#9AA0B4',
+          thickness: 1 + (i % 3),
+          is_dotted: i % 4 === 0,
+        },
+        widget_spacing,
+      };
+    case 'empty boxes':
+      return {
+        widgetTemplateName: 'banner_widget',
+        widget_properties: { title: { text: `${i}` } },
+        widget_spacing,
+      };
+    default:
+      return workload satisfies never;
+  }
+}
+
+const root = document.getElementById('root')!;
+const callbacks = new GenericCallBackList({ onCtaClick: () => {} });
+let widgets: readonly (WidgetConfig | null)[] = [];
+let html = '';
+
+/** Resolves after the next frame has been painted. */
+const painted = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
+function Page({ configs }: { configs: readonly (WidgetConfig | null)[] }) {
+  return <main>{configs.map((c) => makeWidget(c, callbacks))}</main>;
+}
+
+async function timed(draw: () => void, clear: () => void): Promise<number> {
+  const start = performance.now();
+  draw();
+  await painted();
+  const ms = performance.now() - start;
+  clear();
+  await painted();
+  return ms;
+}
+
+window.factoryBench = {
+  async prepare(count, workload) {
+    const maps = Array.from({ length: count }, (_, i) => configMap(workload, i));
+    const decoded = JSON.parse(JSON.stringify({ data: { content_section: { widgets: maps } } }));
+    // The bench's own row is outside the table, so its configurations are read by their class.
+    widgets =
+      workload === 'plain cards'
+        ? maps.map((map) => BenchCardConfig.fromMap(map))
+        : (WidgetPageResponseData.fromMap(decoded as JsonMap).data?.contentSection?.widgets ?? []);
+    render(<Page configs={widgets} />, root);
+    await painted();
+    html = root.innerHTML;
+    render(null, root);
+    await painted();
+  },
+  factory: () =>
+    timed(
+      () => render(<Page configs={widgets} />, root),
+      () => render(null, root),
+    ),
+  floor: () =>
+    timed(
+      () => (root.innerHTML = html),
+      () => (root.innerHTML = ''),
+    ),
+};

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { setupDevStack } from './harness';
+
+const dev = setupDevStack();
+
+/** The fixture viewer, opened from the host page's link, showing one sample page. */
+async function viewer(fixture: string) {
+  const { page } = dev();
+  if (!page.url().includes('/dev/showcase/fixture_viewer/')) {
+    await page.click('#showcase a[href="/dev/showcase/fixture_viewer/"]');
+  }
+  await page.getByLabel('Fixture').selectOption(fixture);
+  return page;
+}
+
+function listed(items: string) {
+  return dev().page.getByTestId(items).locator('li').allTextContents();
+}
+
+describe('fixture viewer', () => {
+  it('builds a sample page through the factory and lists its empty boxes and unread entries', async () => {
+    const page = await viewer('samples/mixed_page.json');
+    await page.getByTestId('phone').locator('main').waitFor();
+    expect(await listed('empty-templates')).toEqual(
+      expect.arrayContaining([
+        'nav_widget',
+        'Banner_Card_Widget',
+        'faq_widget',
+        'footer_cta_widget',
+      ]),
+    );
+    expect(await listed('null-entries')).toEqual(['content_section #4', 'content_section #5']);
+
+    // The real widgets sit inside their spacing: the tag 16 in from the page's left.
+    const phone = (await page.getByTestId('phone').boundingBox())!;
+    const tag = (await page.getByTestId('phone').getByText('Popular').boundingBox())!;
+    expect(Math.round(tag.x - phone.x)).toBe(16 + 1 + 8);
+  });
+
+  it('shows the diagnostic of a page that fails as a whole', async () => {
+    const page = await viewer('samples/broken_page.json');
+    await expect
+      .poll(() => page.getByTestId('diagnostic').textContent())
+      .toContain('At data.content_section.widgets.1: expected object, got null');
+    expect(await page.getByTestId('phone').locator('main').count()).toBe(0);
+  });
+});

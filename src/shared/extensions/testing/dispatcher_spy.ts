@@ -1,0 +1,32 @@
+import { afterEach, beforeEach, vi, type Mock } from 'vitest';
+import { setCtaHandler, type CtaHandler } from '../button_extension';
+
+/**
+ * Replaces the CTA dispatcher with a spy around every test of the calling
+ * file; `spy.mock` reads the calls of the current test.
+ */
+export function spyOnDispatcher(): { readonly mock: Mock<CtaHandler>['mock'] } {
+  let spy = vi.fn<CtaHandler>();
+  let previous: CtaHandler | undefined;
+  beforeEach(() => {
+    spy = vi.fn<CtaHandler>();
+    previous = setCtaHandler(spy);
+  });
+  afterEach(() => {
+    if (previous) setCtaHandler(previous);
+  });
+  return {
+    get mock() {
+      return spy.mock;
+    },
+  };
+}
+
+/** The click-event names of the CTAs a mock was called with, as tests name their CTAs. */
+export function ctaNames(calls: readonly (readonly unknown[])[]): (string | undefined)[] {
+  return calls.map(([cta]) =>
+    typeof cta === 'object' && cta !== null && 'clickEventName' in cta
+      ? (cta.clickEventName as string | undefined)
+      : undefined,
+  );
+}

@@ -1,0 +1,26 @@
+import type { JSX } from 'preact';
+import { StringX } from '../../../core/extensions/string_extension';
+import type { CallbackWidgetProps } from '../widget/widget_config';
+import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import type { AlignedRowWidgetData } from './aligned_row_widget_data';
+
+/** Two spans in a row, placed by the server's alignment name. */
+export function AlignedRowWidget({
+  data,
+  callbacks,
+}: CallbackWidgetProps<AlignedRowWidgetData>): JSX.Element {
+  const onClick = callbacks?.onCtaClick;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: StringX.getMainAxisAlignment(
+          data === undefined ? 'SPACE_BETWEEN' : data.alignment,
+        ),
+      }}
+    >
+      <TextImageSpanWidget data={data?.title1} onClick={onClick} />
+      <TextImageSpanWidget data={data?.title2} onClick={onClick} />
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { JSX } from 'preact';
+import { Colors } from '../../color/hex_color';
+import { ButtonExtension } from '../../extensions/button_extension';
+import { padding } from '../../extensions/widget_extensions';
+import type { DataWidgetProps } from '../widget/widget_config';
+import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import type { ColouredContainerTextSpanWidgetData } from './coloured_container_text_span_widget_data';
+
+/**
+ * A span on a coloured rounded box. Its taps, parent button included, always
+ * go to the CTA dispatcher: the box is used where no page listens.
+ */
+export function ColouredContainerTextSpanWidget({
+  data,
+}: DataWidgetProps<ColouredContainerTextSpanWidgetData>): JSX.Element | null {
+  if (data === undefined) return null;
+  return (
+    <div
+      style={{
+        background: Colors.getHexColor(data.bgColor).css,
+        borderRadius: `${data.radius ?? 16}px`,
+      }}
+    >
+      {padding(
+        <TextImageSpanWidget
+          data={data.textImageSpanWidgetData}
+          onClick={(cta) => ButtonExtension.handleCta(cta)}
+        />,
+        data.paddingData,
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ctaNames, spyOnDispatcher } from '../../extensions/testing/dispatcher_spy';
+import { GenericCallBackList } from '../../model/generic_call_back_list';
+import { TwoCardPersuasionWidget } from '../two_card_persuasion_widget/two_card_persuasion_widget';
+import { TwoCardPersuasionWidgetData } from '../two_card_persuasion_widget/two_card_persuasion_widget_data';
+import { PersuasionCardTitleWidget } from './persuasion_card_title_widget';
+import { PersuasionCardTitleWidgetData } from './persuasion_card_title_widget_data';
+
+const nav = (name: string, extra: object = {}) => ({
+  primary: { type: 'nav', click_event_name: name, ...extra },
+});
+const span = (text: string, name?: string) => ({
+  list: [
+    name
+      ? { type: 'text-cta', title: { text }, button: nav(name) }
+      : { type: 'text', title: { text } },
+  ],
+});
+
+const dispatched = spyOnDispatcher();
+afterEach(cleanup);
+
+describe('persuasion card title', () => {
+  const card = (map: object = {}) =>
+    PersuasionCardTitleWidgetData.fromMap({
+      title1: { text: '₹1 Cr' },
+      title3: { text: 'Critical illness cover' },
+      title4_list: span('See 64 illnesses', 'illnesses'),
+      button1: nav('add', { title: { text: 'Add' } }),
+      persuasion_banner_data: span('Bought by 8 in 10 buyers'),
+      persuasion_banner_cta: nav('banner'),
+      ...map,
+    });
+
+  it('reports its button, its rich text and a banner tap to onClick', async () => {
+    const onClick = vi.fn();
+    render(<PersuasionCardTitleWidget data={card()} onClick={onClick} />);
+    fireEvent.click(screen.getByText('Add'));
+    fireEvent.click(screen.getByText('See 64 illnesses'));
+    fireEvent.click(screen.getByText('Bought by 8 in 10 buyers'));
+    fireEvent.click(screen.getByText('Critical illness cover'));
+    expect(ctaNames(onClick.mock.calls)).toEqual(['add', 'illnesses', 'banner']);
+  });
+
+  it('keeps its banner strip without banner data and reports an absent banner CTA', () => {
+    const onClick = vi.fn();
+    render(
+      <PersuasionCardTitleWidget
+        data={card({ persuasion_banner_data: null, persuasion_banner_cta: null })}
+        onClick={onClick}
+      />,
+    );
+    const strip = screen.getAllByRole('button').at(-1) as HTMLElement;
+    expect(strip.textContent).toBe('');
+    fireEvent.click(strip);
+    expect(onClick.mock.calls).toEqual([[undefined]]);
+  });
+
+  it('does nothing on a banner tap without onClick, while its rich text dispatches', () => {
+    render(<PersuasionCardTitleWidget data={card()} />);
+    fireEvent.click(screen.getByText('Bought by 8 in 10 buyers'));
+    fireEvent.click(screen.getByText('See 64 illnesses'));
+    expect(ctaNames(dispatched.mock.calls)).toEqual(['illnesses']);
+  });
+});
+
+describe('two-card persuasion', () => {
+  it('reports the cards\u2019 rows to the page and draws an absent card empty and white', () => {
+    const onCtaClick = vi.fn();
+    const data = TwoCardPersuasionWidgetData.fromMap({
+      card1_data: {
+        row1: span('Base plan'),
+        row2: span('₹612/month', 'premium'),
+        bg_color: '#F5F5F8',
+        overlay_text: { text: 'Now', bgColor: '#E7E8EA' },
+      },
+    });
+    render(
+      <TwoCardPersuasionWidget data={data} callbacks={new GenericCallBackList({ onCtaClick })} />,
+    );
+    fireEvent.click(screen.getByText('₹612/month'));
+    expect(ctaNames(onCtaClick.mock.calls)).toEqual(['premium']);
+
+    const labels = [screen.getByText('Now').parentElement as HTMLElement];
+    const second = labels[0].nextElementSibling as HTMLElement;
+    expect([labels[0].style.left, second.style.left]).toEqual(['48px', '240px']);
+    expect(second.style.background).toBe('rgb(255, 255, 255)');
+    const row = labels[0].previousElementSibling as HTMLElement;
+    const cards = [...row.children].filter((cell) => (cell as HTMLElement).style.width === '150px');
+    const emptyCard = cards[1] as HTMLElement;
+    expect(emptyCard.style.background).toBe('rgb(255, 255, 255)');
+    expect(emptyCard.textContent).toBe('');
+  });
+});
