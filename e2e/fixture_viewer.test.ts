@@ -21,14 +21,10 @@ describe('fixture viewer', () => {
   it('builds a sample page through the factory and lists its empty boxes and unread entries', async () => {
     const page = await viewer('samples/mixed_page.json');
     await page.getByTestId('phone').locator('main').waitFor();
-    expect(await listed('empty-templates')).toEqual(
-      expect.arrayContaining([
-        'nav_widget',
-        'Banner_Card_Widget',
-        'faq_widget',
-        'footer_cta_widget',
-      ]),
-    );
+    // Templates of widgets still to come; built ones (the tag) never show as empty.
+    const empty = await listed('empty-templates');
+    expect(empty).toEqual(expect.arrayContaining(['Banner_Card_Widget', 'input_text_widget']));
+    expect(empty).not.toContain('tag_widget');
     expect(await listed('null-entries')).toEqual(['content_section #4', 'content_section #5']);
 
     // The real widgets sit inside their spacing: the tag 16 in from the page's left.
