@@ -15,9 +15,11 @@ npx vite build --logLevel warn
 if ! command -v nats-server >/dev/null; then
   echo "nats-server is not installed: live data stays off (apt-get install nats-server)." >&2
 fi
-# A journey to open on start goes here as START_LINK (sent as "initialRoute").
+# The link to open on start, sent as "initialRoute": the sample widget-page
+# journey unless START_LINK names another (empty: the host's own start).
+START_LINK="${START_LINK-/flutter/widget/page?pageName=explore}"
 args=(--port "${PORT:-5173}" --backend-port "${BACKEND_PORT:-5174}")
-if [ -n "${START_LINK:-}" ]; then
+if [ -n "$START_LINK" ]; then
   args+=(--link "$START_LINK")
 fi
 exec node_modules/.bin/tsx dev/serve.ts "${args[@]}" "$@"

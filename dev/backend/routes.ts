@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 /** What the sample back end receives, already split up for a route's answer. */
 export interface BackendRequest {
   readonly method: string;
@@ -41,4 +44,62 @@ export const routes: readonly Route[] = [
       body: { method, path, query: Object.fromEntries(query) },
     }),
   },
+  ...fdJourney(),
 ];
+
+/** An action endpoint's answer: the next CTA the page is to handle. */
+function ctaAnswer(cta: Record<string, unknown>): BackendAnswer {
+  return { body: { data: { cta } } };
+}
+
+function navTo(link: string): Record<string, unknown> {
+  return { type: 'nav', request: { navlink: { android: link, ios: link } } };
+}
+
+/**
+ * The generic page's sample journey: explore, then the review page, whose
+ * confirmation rebuilds it in place as the booked page.
+ */
+function fdJourney(): Route[] {
+  const bookedPage = readFileSync(
+    resolve(import.meta.dirname, '../fixtures/api/v2/fd/checkout/done-page.json'),
+    'utf8',
+  );
+  return [
+    {
+      method: 'POST',
+      path: '/api/v2/fd/explore/start',
+      answer: ({ body }) => {
+        const plan = isRecord(body) && typeof body.plan === 'string' ? body.plan : 'regular';
+        return ctaAnswer(
+          navTo(`/flutter/widget/page?pageName=fdCheckoutPage&plan=${encodeURIComponent(plan)}`),
+        );
+      },
+    },
+    {
+      method: 'POST',
+      path: '/api/v2/fd/checkout/confirm',
+      answer: ctaAnswer({ type: 'page_refresh', generic_data: bookedPage }),
+    },
+    {
+      method: 'DELETE',
+      path: '/api/v2/fd/transactions/pending',
+      answer: ctaAnswer({
+        type: 'toast',
+        toast_data: { title: { text: 'Pending deposit cancelled', color: '#FFFFFF' } },
+      }),
+    },
+    {
+      method: 'GET',
+      path: '/api/v2/fd/explore/latest-rates',
+      answer: {
+        status: 503,
+        body: { message: 'Rates are being updated. Try again in a minute.' },
+      },
+    },
+  ];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -31,6 +31,7 @@ function BaseWidgetViewBody(): JSX.Element {
   const loaded = useBlocStateWhen(
     controller,
     (state): state is BaseViewLoadedState => state instanceof BaseViewLoadedState,
+    controller.lastLoadedState,
   );
   // Until the first page arrives: a plain frame without content.
   if (loaded === undefined) return <QelBaseScaffold bgColor="" body={null} />;

@@ -168,6 +168,18 @@ export class BaseWidgetViewController extends IViewController<
     }
   }
 
+  /**
+   * The last page state emitted. A sheet's page is emitted while its
+   * controller is being built, before its view can listen, so the view
+   * starts from this one.
+   */
+  lastLoadedState: BaseViewLoadedState | undefined;
+
+  protected override emit(state: BaseWidgetViewState): void {
+    if (state instanceof BaseViewLoadedState && !this.isClosed) this.lastLoadedState = state;
+    super.emit(state);
+  }
+
   /** Leaves every broadcast the page listens to, however the page goes. */
   override close(): Promise<void> {
     this.removeBroadCast();

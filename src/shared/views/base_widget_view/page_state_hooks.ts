@@ -2,18 +2,20 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { StateStream } from '../../../core/bloc/bloc';
 
 /**
- * The last state that `when` accepted, from the current one on: what a
- * builder that rebuilds only on those states shows. States are recorded as
+ * The last state that `when` accepted, from the current one (or `earlier`)
+ * on: what a builder that rebuilds only on those states shows. States are recorded as
  * they are emitted, so one followed at once by another is not missed.
  */
 export function useBlocStateWhen<S, T extends S>(
   bloc: StateStream<S>,
   when: (state: S) => state is T,
+  /** What to show when the current state does not match: a matching state emitted before. */
+  earlier?: T,
 ): T | undefined {
   const whenRef = useRef(when);
   whenRef.current = when;
   const [matched, setMatched] = useState<T | undefined>(() =>
-    when(bloc.state) ? bloc.state : undefined,
+    when(bloc.state) ? bloc.state : earlier,
   );
   useLayoutEffect(() => {
     const record = (state: S) => {

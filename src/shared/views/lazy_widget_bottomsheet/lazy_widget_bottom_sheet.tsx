@@ -69,6 +69,7 @@ function LazyWidgetBottomSheetBody({
     controller,
     (state): state is ViewLoadingState | BaseViewLoadedState =>
       state instanceof ViewLoadingState || state instanceof BaseViewLoadedState,
+    controller.lastLoadedState,
   );
   if (shown instanceof ViewLoadingState) return <SheetPlaceholder options={options} />;
   if (shown instanceof BaseViewLoadedState) {

@@ -3,10 +3,7 @@ import { StringX } from '../../../core/extensions/string_extension';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import { QelTextData } from '../../model/qel_text_data';
 import { platformLink, type BuildContext } from './build_context';
-import {
-  QelBaseViewFunctions,
-  type SheetText,
-} from './qel_base_view_functions';
+import { QelBaseViewFunctions, type SheetText } from './qel_base_view_functions';
 import { snackBarMessenger } from './snack_bar_messenger';
 import type { HandleCtaOptions } from '../../extensions/button_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';

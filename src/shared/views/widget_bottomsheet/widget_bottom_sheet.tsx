@@ -37,6 +37,7 @@ function WidgetBottomSheetBody({ options }: { options: WidgetBottomSheetOptions 
   const loaded = useBlocStateWhen(
     controller,
     (state): state is BaseViewLoadedState => state instanceof BaseViewLoadedState,
+    controller.lastLoadedState,
   );
   if (loaded === undefined) return <QelBaseScaffold bgColor="#F5F5F8" body={null} />;
   return (

@@ -39,7 +39,7 @@ function FooterButton(props: {
           border: `1px solid ${new HexColor(cta?.borderColor ?? TRANSPARENT_HEX).css}`,
         }}
       >
-        <div style={{ padding: '15px 0' }}>
+        <div style={{ padding: '15px 0', display: 'flex', justifyContent: 'center' }}>
           <QelTextWidget data={cta?.title} />
         </div>
       </button>

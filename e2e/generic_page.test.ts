@@ -1,0 +1,220 @@
+import type { Frame } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { LogEntry } from '../dev/host/channel_log';
+import { setupDevStack } from './harness';
+
+const dev = setupDevStack();
+
+const EXPLORE = '/flutter/widget/page?pageName=explore';
+
+function moduleFrame(): Frame {
+  const frame = dev().page.frame({ url: /\/index\.html\?bridge=frame/ });
+  if (!frame) throw new Error('the module frame is not there');
+  return frame;
+}
+
+const top = () => dev().module.locator('.qel-page[data-state="top"]');
+const sheet = () => dev().module.locator('.qel-overlay[data-overlay-kind="sheet"]');
+const alert = () => dev().module.getByRole('dialog');
+const loader = () => dev().module.getByRole('progressbar', { name: 'Loading' });
+
+interface ApiCall {
+  readonly api: string;
+  readonly type: string;
+  readonly query: Record<string, string>;
+  readonly body: Record<string, unknown>;
+}
+
+/** The "makeApiCall" requests the module sent, oldest first. */
+async function apiCalls(): Promise<ApiCall[]> {
+  return (await dev().log())
+    .filter((entry) => entry.direction === 'toHost' && entry.method === 'makeApiCall')
+    .map((entry) => {
+      const args = entry.args as Record<string, string>;
+      return {
+        api: (JSON.parse(args.data) as { api: string }).api,
+        type: args.type,
+        query: JSON.parse(args.queryParams) as Record<string, string>,
+        body: JSON.parse(args.body) as Record<string, unknown>,
+      };
+    });
+}
+
+const hostCalls = async (method: string): Promise<LogEntry[]> =>
+  (await dev().log()).filter((entry) => entry.direction === 'toHost' && entry.method === method);
+
+async function openExplore(): Promise<void> {
+  await dev().sendInitialRoute(EXPLORE);
+  await top().getByText('Earn up to 9.1 % a year').waitFor();
+}
+
+/** Drags the page body down by `distance` pixels with one finger, a frame per step. */
+async function pullDown(distance: number): Promise<void> {
+  await moduleFrame().evaluate(async (d) => {
+    const target = document.querySelector('.qel-page[data-state="top"] main') as HTMLElement;
+    const touch = (y: number) => new Touch({ identifier: 1, target, clientX: 100, clientY: y });
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const fire = async (type: string, y: number) => {
+      target.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === 'touchend' ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+        }),
+      );
+      await frame();
+    };
+    await fire('touchstart', 200);
+    for (let y = 200; y <= 200 + d; y += 20) await fire('touchmove', y);
+    await fire('touchend', 200 + d);
+  }, distance);
+}
+
+beforeEach(async () => {
+  const { page } = dev();
+  await page.evaluate(() => window.__devHost!.setPlatform('android'));
+  dev().backend.clearControls();
+  await page.evaluate(() => window.__devHost!.clearLog());
+});
+
+describe('the generic widget page in the browser', () => {
+  it('opens by link: fetches its page with the query, then shows bar, content and footer', async () => {
+    await openExplore();
+    expect(await apiCalls()).toEqual([
+      { api: '/api/v2/fd/explore', type: 'get', query: { pageName: 'explore' }, body: {} },
+    ]);
+    await expect(top().locator('header').getByText('Fixed deposits').count()).resolves.toBe(1);
+    await top().getByRole('button', { name: 'Invest now' }).waitFor();
+    await expect.poll(() => loader().count()).toBe(0);
+    const events = await hostCalls('logEvent');
+    expect(JSON.stringify(events.map((e) => e.args))).toContain('fd_explore_viewed');
+  });
+
+  it('POSTs from the footer and follows the answer to the next page, which a confirmation rebuilds in place', async () => {
+    await openExplore();
+    await top().getByRole('button', { name: 'Invest now' }).click();
+    await top().getByText('Review deposit').waitFor();
+    const calls = await apiCalls();
+    expect(calls[1]).toEqual({
+      api: '/api/v2/fd/explore/start',
+      type: 'post',
+      query: { pageName: 'explore' },
+      body: { plan: 'regular' },
+    });
+    // The answer's link opened a page of the module, with its whole query in the fetch.
+    expect(calls[2]).toMatchObject({
+      api: '/api/v2/fd/get-checkoutpage-data',
+      query: { pageName: 'fdCheckoutPage', plan: 'regular' },
+    });
+    await top().getByRole('button', { name: 'Confirm' }).click();
+    await top().getByText('Your deposit is booked').waitFor();
+    await top().getByRole('button', { name: 'See transactions' }).click();
+    await top().getByText('Completed').waitFor();
+    expect((await apiCalls()).map((c) => `${c.type} ${c.api}`).slice(3)).toEqual([
+      'post /api/v2/fd/checkout/confirm',
+      'get /api/v2/fd/transactions',
+    ]);
+  });
+
+  it('opens and closes a title sheet with its close icon', async () => {
+    await openExplore();
+    await top().getByText('How rates work').click();
+    await sheet().getByText('Rates are fixed for the whole tenure.').waitFor();
+    await sheet().getByRole('button', { name: 'Close' }).click();
+    await sheet().waitFor({ state: 'detached' });
+  });
+
+  it('fetches a lazy sheet from its URL; a tap outside closes it', async () => {
+    await openExplore();
+    await top().getByText('Rates by tenure').click();
+    await sheet().getByText('3 years: 9.1 %').waitFor();
+    expect((await apiCalls()).at(-1)).toMatchObject({
+      api: '/api/v2/fd/explore/rates-sheet',
+      type: 'get',
+      query: {},
+    });
+    await sheet()
+      .locator('.qel-overlay-scrim')
+      .click({ position: { x: 20, y: 20 } });
+    await sheet().waitFor({ state: 'detached' });
+  });
+
+  it('keeps a widget sheet that is not dismissible open under a tap outside and the back button; its footer acts', async () => {
+    await openExplore();
+    await top().getByText('Senior citizen plan').click();
+    await sheet().getByText('Senior citizens earn 0.5 % more').waitFor();
+    await expect(sheet().getByRole('button', { name: 'Close' }).count()).resolves.toBe(0);
+    await sheet()
+      .locator('.qel-overlay-scrim')
+      .click({ position: { x: 20, y: 20 } });
+    await dev().pressBack();
+    await expect(sheet().count()).resolves.toBe(1);
+    await sheet().getByRole('button', { name: 'Choose this plan' }).click();
+    // The answer's link closes the sheet before it opens the next page.
+    await top().getByText('Review deposit').waitFor();
+    await sheet().waitFor({ state: 'detached' });
+    const post = (await apiCalls()).find((c) => c.api === '/api/v2/fd/explore/start');
+    expect(post?.body).toEqual({ plan: 'senior' });
+    // A sheet has no page parameters of its own.
+    expect(post?.query).toEqual({});
+  });
+
+  it('shows the error alert with the server message; "Close" closes it and goes back from the page', async () => {
+    await openExplore();
+    await top().getByText('Latest rates (fails)').click();
+    await alert().getByText('Rates are being updated. Try again in a minute.').waitFor();
+    await expect(alert().getByText('Error').count()).resolves.toBe(1);
+    await expect.poll(() => loader().count()).toBe(0);
+    await alert().getByRole('button', { name: 'Close' }).click();
+    await alert().waitFor({ state: 'detached' });
+    // The page was the only one: going back asks the host to close the module.
+    await dev().waitForLog({
+      direction: 'toHost',
+      channel: 'navigation.quelvora_channel',
+      method: 'pop',
+    });
+  });
+
+  it('shows the error alert with the default message for an unknown page name, without a request', async () => {
+    await dev().sendInitialRoute('/flutter/widget/page?pageName=noSuchPage');
+    await alert().getByText('Something went wrong. Please try again later.').waitFor();
+    expect(await apiCalls()).toEqual([]);
+    await expect.poll(() => loader().count()).toBe(0);
+  });
+
+  it('refetches the page when pulled down, and on a broadcast under its name', async () => {
+    await openExplore();
+    await pullDown(160);
+    await expect.poll(async () => (await apiCalls()).length).toBe(2);
+    await dev().sendBroadcast({ type: 'Refresh', broadcast_name: 'fd_explore', params: {} });
+    await expect.poll(async () => (await apiCalls()).length).toBe(3);
+    const calls = await apiCalls();
+    expect(
+      calls.every((c) => c.api === '/api/v2/fd/explore' && c.query.pageName === 'explore'),
+    ).toBe(true);
+    await top().getByText('Earn up to 9.1 % a year').waitFor();
+  });
+
+  it("runs the page's back CTA on back and stays on the page", async () => {
+    await openExplore();
+    await top().getByRole('button', { name: 'Invest now' }).click();
+    await top().getByText('Review deposit').waitFor();
+    await dev().pressBack();
+    await sheet().getByText('Leave the review?').waitFor();
+    await expect(top().getByText('Review deposit').count()).resolves.toBe(1);
+  });
+
+  it("shows a toast, and a DELETE answer's toast", async () => {
+    await openExplore();
+    await top().getByText('Remind me later').click();
+    await dev().module.getByRole('status').getByText('We will remind you tomorrow').waitFor();
+    await dev().sendInitialRoute('/flutter/widget/page?pageName=transactions');
+    await top().getByText('Cancel the pending deposit').click();
+    await dev().module.getByRole('status').getByText('Pending deposit cancelled').waitFor();
+    expect((await apiCalls()).at(-1)).toMatchObject({
+      api: '/api/v2/fd/transactions/pending',
+      type: 'delete',
+    });
+  });
+});
