@@ -143,7 +143,7 @@ describe('the mini-app page in the browser', () => {
     expect(texts.indexOf('Top pick · Sage Bank')).toBeLessThan(texts.indexOf('More · Maple Bank'));
   });
 
-  it('keeps each tab page\'s content and scroll offset across tab switches, without requests', async () => {
+  it("keeps each tab page's content and scroll offset across tab switches, without requests", async () => {
     await openMiniApp();
     await scrollTo('list', 300);
     await tab('Senior citizens').click();

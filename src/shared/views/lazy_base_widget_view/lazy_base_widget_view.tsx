@@ -61,7 +61,9 @@ function LazyList(): JSX.Element | null {
     controller,
     (state): state is BaseWidgetListViewState => state instanceof BaseWidgetListViewState,
     // The list may have been emitted before this builder listens.
-    controller.widgetList.length > 0 ? new BaseWidgetListViewState(controller.widgetList) : undefined,
+    controller.widgetList.length > 0
+      ? new BaseWidgetListViewState(controller.widgetList)
+      : undefined,
   );
   if (list === undefined) return null;
   return (
@@ -85,7 +87,8 @@ function LazyBaseWidgetViewBody({ options }: { options: LazyBaseWidgetViewOption
       state instanceof ViewLoadingState || state instanceof BaseViewLoadedState,
     controller.lastLoadedState,
   );
-  if (shown instanceof ViewLoadingState) return <LazyPlaceholder shimmerData={options.shimmerData} />;
+  if (shown instanceof ViewLoadingState)
+    return <LazyPlaceholder shimmerData={options.shimmerData} />;
   if (!(shown instanceof BaseViewLoadedState)) return <QelBaseScaffold bgColor="" body={null} />;
   // Footer and background stay those of the last whole page; further parts only grow the list.
   const page = shown.pageData;
