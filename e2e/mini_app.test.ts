@@ -58,8 +58,8 @@ const scrollTops = () =>
     const page = document.querySelector('.qel-page[data-state="top"]')!;
     const list = page.querySelector('[role="tabpanel"]:not([aria-hidden="true"]) .qel-list');
     return {
-      outer: page.querySelector('.mini-app-scroll')!.scrollTop,
-      list: list?.scrollTop ?? -1,
+      outer: Math.round(page.querySelector('.mini-app-scroll')!.scrollTop),
+      list: Math.round(list?.scrollTop ?? -1),
     };
   });
 
@@ -68,7 +68,8 @@ const tabBarOffset = () =>
   moduleFrame().evaluate(() => {
     const page = document.querySelector('.qel-page[data-state="top"]')!;
     const bar = page.querySelector('[role="tablist"]')!.getBoundingClientRect();
-    return bar.top - page.querySelector('.mini-app-scroll')!.getBoundingClientRect().top;
+    // Whole pixels: layout may place the bar a fraction of a pixel off.
+    return Math.round(bar.top - page.querySelector('.mini-app-scroll')!.getBoundingClientRect().top);
   });
 
 /**
