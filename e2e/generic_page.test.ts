@@ -117,6 +117,36 @@ describe('the generic widget page in the browser', () => {
     ]);
   });
 
+  it('greys the footer while a reported key is invalid and drops its taps, then POSTs once all are valid', async () => {
+    await openExplore();
+    // No input widget is on the sample pages yet: report as one would.
+    const report = (key: string, valid: boolean) =>
+      moduleFrame().evaluate(
+        ([k, v]) => {
+          const page = window.__moduleRouter!.state.pages.at(-1)!;
+          const controller = page.child.controller as unknown as {
+            onValidationChanged(key: string, valid: boolean): void;
+          };
+          controller.onValidationChanged(k as string, v as boolean);
+        },
+        [key, valid] as const,
+      );
+    const invest = top().getByRole('button', { name: 'Invest now' });
+    await report('amount', false);
+    await expect
+      .poll(() => invest.evaluate((b) => getComputedStyle(b).backgroundColor))
+      .toBe('rgb(189, 189, 189)');
+    // The button says it is disabled, so the tap has to be forced through.
+    await invest.click({ force: true });
+    await report('amount', true);
+    await expect
+      .poll(() => invest.evaluate((b) => getComputedStyle(b).backgroundColor))
+      .toBe('rgb(19, 102, 232)');
+    await invest.click();
+    await top().getByText('Review deposit').waitFor();
+    expect((await apiCalls()).filter((c) => c.type === 'post')).toHaveLength(1);
+  });
+
   it('opens and closes a title sheet with its close icon', async () => {
     await openExplore();
     await top().getByText('How rates work').click();
@@ -138,6 +168,20 @@ describe('the generic widget page in the browser', () => {
       .locator('.qel-overlay-scrim')
       .click({ position: { x: 20, y: 20 } });
     await sheet().waitFor({ state: 'detached' });
+  });
+
+  it('keeps the loading look of a lazy sheet whose fetch fails; the alert\'s "Close" closes both', async () => {
+    await openExplore();
+    dev().backend.control('/api/v2/fd/explore/rates-sheet', { failStatus: 503 });
+    await top().getByText('Rates by tenure').click();
+    await alert()
+      .getByText(/fails \/api\/v2\/fd\/explore\/rates-sheet on purpose/)
+      .waitFor();
+    await expect(sheet().getByRole('progressbar').count()).resolves.toBe(1);
+    await alert().getByRole('button', { name: 'Close' }).click();
+    await sheet().waitFor({ state: 'detached' });
+    await expect(alert().count()).resolves.toBe(0);
+    await expect(top().getByText('Earn up to 9.1 % a year').count()).resolves.toBe(1);
   });
 
   it('keeps a widget sheet that is not dismissible open under a tap outside and the back button; its footer acts', async () => {

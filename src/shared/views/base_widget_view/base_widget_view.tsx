@@ -9,13 +9,8 @@ import {
   type BaseWidgetViewController,
 } from './base_widget_view_controller';
 import type { BaseWidgetViewParameters } from './base_widget_view_parameters';
-import {
-  BaseViewLoadedState,
-  BaseViewLoadingState,
-  ViewLoadingState,
-} from './base_widget_view_state';
-import { usePageStateEffects } from './page_state_effects';
-import { useBlocStateWhen } from './page_state_hooks';
+import { BaseViewLoadingState, ViewLoadingState } from './base_widget_view_state';
+import { useLoadedPageState, usePageStateEffects } from './page_state_effects';
 import { backgroundWidgetData, bodyWidgets, footerWidgets, navWidgets } from './section_builders';
 
 const PAGE_GREY = '#F5F5F8';
@@ -28,11 +23,7 @@ function BaseWidgetViewBody(): JSX.Element {
       ? { lottieLink: state.lottieLink }
       : undefined,
   );
-  const loaded = useBlocStateWhen(
-    controller,
-    (state): state is BaseViewLoadedState => state instanceof BaseViewLoadedState,
-    controller.lastLoadedState,
-  );
+  const loaded = useLoadedPageState(controller);
   // Until the first page arrives: a plain frame without content.
   if (loaded === undefined) return <QelBaseScaffold bgColor="" body={null} />;
   const page = loaded.pageData;

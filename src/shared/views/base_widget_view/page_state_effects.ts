@@ -1,8 +1,12 @@
 import { loaderOverlay } from '../../base_widgets/loader_overlay/overlay_extension_helper';
 import { QelBaseViewFunctions } from '../qel_base_view/qel_base_view_functions';
 import type { BaseWidgetViewController } from './base_widget_view_controller';
-import { BaseViewErrorState, type BaseWidgetViewState } from './base_widget_view_state';
-import { useBlocEveryState } from './page_state_hooks';
+import {
+  BaseViewErrorState,
+  BaseViewLoadedState,
+  type BaseWidgetViewState,
+} from './base_widget_view_state';
+import { useBlocEveryState, useBlocStateWhen } from './page_state_hooks';
 
 /** The loader a state asks for, with its animation; none hides the loader. */
 export type LoaderOf = (state: BaseWidgetViewState) => { lottieLink?: string } | undefined;
@@ -32,5 +36,16 @@ export function usePageStateEffects(
       }
     },
     (state) => state.kind === 'initial',
+  );
+}
+
+/** The page a generic view draws: the last loaded state, none before the first. */
+export function useLoadedPageState(
+  controller: BaseWidgetViewController,
+): BaseViewLoadedState | undefined {
+  return useBlocStateWhen(
+    controller,
+    (state): state is BaseViewLoadedState => state instanceof BaseViewLoadedState,
+    controller.lastLoadedState,
   );
 }

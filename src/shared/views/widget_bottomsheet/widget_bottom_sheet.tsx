@@ -10,13 +10,8 @@ import {
   type BaseWidgetViewController,
 } from '../base_widget_view/base_widget_view_controller';
 import { BaseWidgetViewParameters } from '../base_widget_view/base_widget_view_parameters';
-import {
-  BaseViewLoadedState,
-  BaseViewLoadingState,
-  ViewLoadingState,
-} from '../base_widget_view/base_widget_view_state';
-import { usePageStateEffects } from '../base_widget_view/page_state_effects';
-import { useBlocStateWhen } from '../base_widget_view/page_state_hooks';
+import { BaseViewLoadingState, ViewLoadingState } from '../base_widget_view/base_widget_view_state';
+import { useLoadedPageState, usePageStateEffects } from '../base_widget_view/page_state_effects';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 
 export interface WidgetBottomSheetOptions {
@@ -34,11 +29,7 @@ function WidgetBottomSheetBody({ options }: { options: WidgetBottomSheetOptions 
       ? { lottieLink: options.lottieLink }
       : undefined,
   );
-  const loaded = useBlocStateWhen(
-    controller,
-    (state): state is BaseViewLoadedState => state instanceof BaseViewLoadedState,
-    controller.lastLoadedState,
-  );
+  const loaded = useLoadedPageState(controller);
   if (loaded === undefined) return <QelBaseScaffold bgColor="#F5F5F8" body={null} />;
   return (
     <BaseWidgetBottomSheet
