@@ -121,16 +121,13 @@ describe('the generic widget page in the browser', () => {
     await openExplore();
     // No input widget is on the sample pages yet: report as one would.
     const report = (key: string, valid: boolean) =>
-      moduleFrame().evaluate(
-        ([k, v]) => {
-          const page = window.__moduleRouter!.state.pages.at(-1)!;
-          const controller = page.child.controller as unknown as {
-            onValidationChanged(key: string, valid: boolean): void;
-          };
-          controller.onValidationChanged(k as string, v as boolean);
-        },
-        [key, valid] as const,
-      );
+      // Sent as text so its import is the page's own URL, hence the running module.
+      moduleFrame().evaluate(`(async () => {
+        const { launcher } = await import('/src/app/main.tsx');
+        await launcher.started;
+        const page = launcher.services.router.state.pages.at(-1);
+        page.child.controller.onValidationChanged(${JSON.stringify(key)}, ${valid});
+      })()`);
     const invest = top().getByRole('button', { name: 'Invest now' });
     await report('amount', false);
     await expect

@@ -9,6 +9,7 @@ export const knownLinks: readonly KnownLink[] = [
   { link: '/flutter/widget/page?pageName=explore', label: 'Widget page: FD explore' },
   { link: '/flutter/widget/page?pageName=transactions', label: 'Widget page: FD transactions' },
   { link: '/flutter/widget/page?pageName=noSuchPage', label: 'Widget page: unknown name' },
+  { link: '/flutter/mini-app?pageName=fd', label: 'Mini-app: FD tabs' },
   { link: '/investments/fixed-deposit/detail?cin=SAMPLE', label: 'FD sales page' },
   { link: '/fd/select-plan-2?cin=SAMPLE', label: 'FD plan selection' },
   { link: '/fd/select-plan-new?cin=SAMPLE', label: 'FD plan selection, new' },

@@ -8,7 +8,6 @@ import { platform } from '../../core/utilities/platform';
 import { LoaderOverlay } from '../../shared/base_widgets/loader_overlay/loader_overlay';
 import { loaderOverlay } from '../../shared/base_widgets/loader_overlay/overlay_extension_helper';
 import { NoInternetWidget } from '../../shared/base_widgets/no_internet_widget/no_internet_widget';
-import { exposeRouterForDevelopment } from './dev_handle';
 import { homeBackPressed } from './home_back_button';
 import { listenToHistoryBack } from './history_back';
 import './qel_home.css';
@@ -26,7 +25,6 @@ export function QelHome() {
     [router],
   );
   useEffect(() => listenToHistoryBack(window, backButtonInterceptor), []);
-  useEffect(() => exposeRouterForDevelopment(router), [router]);
 
   const onPopRequest = () => {
     router.pop();

@@ -1,16 +1,28 @@
+import { pendingPage } from '../../core/router/empty_page_view';
+import { queryRoute } from '../../core/router/query_parameters';
 import type { PageRoute } from '../../core/router/route';
-import { IRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
 import { BaseWidgetView } from '../views/base_widget_view/base_widget_view';
 import { BaseWidgetViewParameters } from '../views/base_widget_view/base_widget_view_parameters';
+import { MiniAppView } from '../views/mini_app_view/mini_app_view';
+import { MiniAppViewParameters } from '../views/mini_app_view/mini_app_view_parameters';
+import { ScreenerDetailViewParameters } from '../views/screener_detail_view/screener_detail_view_parameters';
+import { ScreenerHomeViewParameters } from '../views/screener_home_view/screener_home_view_parameters';
 
 /** The links of the page framework; each page takes the link's query map as its parameters. */
 export class SharedRouteRegistry extends IRouteRegistry {
   readonly routes: readonly PageRoute[] = [
-    new IRoute({
-      path: '/flutter/widget/page',
-      paramsFactory: (link) => new BaseWidgetViewParameters(link.queryParams),
-      viewBuilder: (parameters: BaseWidgetViewParameters) => new BaseWidgetView(parameters),
-    }),
+    queryRoute('/flutter/widget/page', BaseWidgetViewParameters, (p) => new BaseWidgetView(p)),
+    queryRoute(
+      '/flutter/screener/home',
+      ScreenerHomeViewParameters,
+      pendingPage('ScreenerHomeView'),
+    ),
+    queryRoute(
+      '/flutter/screener/detail',
+      ScreenerDetailViewParameters,
+      pendingPage('ScreenerDetailView'),
+    ),
+    queryRoute('/flutter/mini-app', MiniAppViewParameters, (p) => new MiniAppView(p)),
   ];
 }

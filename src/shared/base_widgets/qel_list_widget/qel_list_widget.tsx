@@ -26,7 +26,7 @@ export function QelListWidget({ widgets, onEndReached }: QelListWidgetProps): JS
   }, []);
 
   return (
-    <div ref={list} style={{ height: '100%', overflowY: 'auto' }}>
+    <div ref={list} class="qel-list" style={{ height: '100%', overflowY: 'auto' }}>
       {widgets.map((widget, i) => (
         <div key={i}>{widget}</div>
       ))}

@@ -101,6 +101,8 @@ export class BaseWidgetViewController extends IViewController<
   widgetList: WidgetListEntry[] = [];
   lastPaginatedUrl: string | undefined;
   paginationSucceeded = true;
+  /** True while a pagination request is on its way. */
+  private paginationInFlight = false;
 
   /** Every name this page listens under, so that all of them can be left. */
   private readonly broadcastNames = new Set<string>();
@@ -236,7 +238,10 @@ export class BaseWidgetViewController extends IViewController<
   }
 
   async fetchDataWithoutParams(url: string): Promise<void> {
-    const response = await this.repository.getWidgetPageDataFromAPI(url);
+    this.paginationInFlight = true;
+    const response = await this.repository
+      .getWidgetPageDataFromAPI(url)
+      .finally(() => (this.paginationInFlight = false));
     if (this.isClosed) return;
     if (response.isSuccess) {
       this.addBroadCast(response.data.data?.broadcastName ?? '');
@@ -248,18 +253,18 @@ export class BaseWidgetViewController extends IViewController<
     }
   }
 
-  /** The lazy page's list reached its end: ask for the next part once per URL. */
+  /**
+   * The lazy page's list reached its end: ask for the next part once per URL,
+   * or again after it failed. One page at a time, so two quick scroll ends
+   * never append the same page twice, and nothing without a URL.
+   */
   onScrollEnd(): void {
+    if (this.paginationInFlight) return;
     const url = this.paginateData?.url;
-    if (this.paginationSucceeded) {
-      if (this.lastPaginatedUrl !== undefined && this.lastPaginatedUrl === url) return;
-      if (url === undefined || url === '') return;
-      void this.fetchDataWithoutParams(url);
-      this.lastPaginatedUrl = url;
-    } else {
-      void this.fetchDataWithoutParams(url ?? '');
-      this.lastPaginatedUrl = url ?? '';
-    }
+    if (url === undefined || url === '') return;
+    if (this.paginationSucceeded && this.lastPaginatedUrl === url) return;
+    void this.fetchDataWithoutParams(url);
+    this.lastPaginatedUrl = url;
   }
 
   private handleErrorResponse(response: INetworkResponse<unknown> | undefined): void {
@@ -489,7 +494,7 @@ export class BaseWidgetViewController extends IViewController<
 }
 
 /** The reply, or none when the repository refused to send the request. */
-async function unlessInvalid<T>(
+export async function unlessInvalid<T>(
   call: () => Promise<INetworkResponse<T>>,
 ): Promise<INetworkResponse<T> | undefined> {
   try {

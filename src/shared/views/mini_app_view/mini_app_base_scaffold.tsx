@@ -1,0 +1,171 @@
+import type { JSX } from 'preact';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { identityKey } from '../../../core/utilities/identity_key';
+import { useViewController } from '../../../core/views/i_view';
+import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { adaptiveSafeArea, type Widget } from '../../extensions/widget_extensions';
+import type { MiniAppTabProperties } from '../../model/mini_app_tab_properties';
+import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import { navWidgets } from '../base_widget_view/section_builders';
+import { LazyBaseWidgetViewParent } from '../lazy_base_widget_view/lazy_base_widget_view';
+import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
+import type { MiniAppViewController } from './mini_app_view_controller';
+import { OuterScrollController } from './outer_scroll_controller';
+import './mini_app_view.css';
+
+const MINI_APP_BLUE = '#283964';
+/** How long the tab view takes to move to a chosen tab; the change is tracked once it has. */
+export const TAB_SETTLE_MS = 300;
+
+export interface MiniAppBaseScaffoldProps {
+  readonly response: WidgetPageResponseData;
+  readonly masthead: Widget;
+  readonly selectedTabIndex: number;
+  readonly onRefresh: () => unknown;
+}
+
+/** An index within the tabs: out-of-range indexes are clamped, no tabs give 0. */
+export function clampTabIndex(index: number, count: number): number {
+  return Math.max(0, Math.min(index, count - 1));
+}
+
+/** The app bar: the navigation section's first configuration, its taps to the page. */
+export function miniAppNavWidgets(
+  response: WidgetPageResponseData,
+  controller: MiniAppViewController,
+): Widget {
+  return navWidgets(response, (cta) => controller.handleCtaClick(cta));
+}
+
+/** The tab bar: one tab per tab record, labelled by its title. */
+export function tabBarWidget(
+  tabs: readonly MiniAppTabProperties[],
+  index: number,
+  onSelect: (index: number) => void,
+): JSX.Element {
+  return (
+    <div class="mini-app-tabs" role="tablist">
+      {tabs.map((tab, i) => (
+        <button
+          key={identityKey(tab)}
+          type="button"
+          role="tab"
+          class="mini-app-tab"
+          aria-selected={i === index}
+          onClick={() => onSelect(i)}
+        >
+          <QelTextWidget data={tab.title} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+interface TabController {
+  readonly length: number;
+  index: number;
+}
+
+/**
+ * The mini-app page's frame: the masthead scrolls away, then the tab bar pins
+ * at the top over a tab view of lazily loaded pages, each of which keeps its
+ * content and scroll position while other tabs are shown.
+ */
+export function MiniAppBaseScaffold(props: MiniAppBaseScaffoldProps): JSX.Element {
+  const controller = useViewController<MiniAppViewController>();
+  const tabs = props.response.data?.tabSection ?? [];
+  const outer = useMemo(() => new OuterScrollController(), []);
+  const outerElement = useRef<HTMLDivElement>(null);
+  const tabView = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [, setShownIndex] = useState(0);
+
+  // The tab state follows the data: a response with another number of tabs starts it anew.
+  const tabController = useRef<TabController | null>(null);
+  if (tabController.current === null || tabController.current.length !== tabs.length) {
+    tabController.current = {
+      length: tabs.length,
+      index: clampTabIndex(props.selectedTabIndex, tabs.length),
+    };
+  }
+  const index = tabController.current.index;
+  // Tab pages are built when first shown and kept from then on.
+  const built = useRef(new WeakSet<MiniAppTabProperties>());
+  if (tabs[index]) built.current.add(tabs[index]);
+
+  useLayoutEffect(() => {
+    outer.attach(outerElement.current);
+    controller.scrollController = outer;
+    return () => {
+      clearTimeout(settle.current);
+      if (controller.scrollController === outer) controller.scrollController = undefined;
+      outer.dispose();
+    };
+  }, [controller, outer]);
+
+  // Only the visible tab page's own scrolling joins in, once the masthead is out of view.
+  useEffect(() => {
+    const element = outerElement.current;
+    if (!element) return;
+    const join = () => {
+      const atEnd = element.scrollTop >= element.scrollHeight - element.clientHeight - 1;
+      tabView.current?.toggleAttribute('data-joined', atEnd);
+    };
+    join();
+    element.addEventListener('scroll', join, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(join);
+    resize?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', join);
+      resize?.disconnect();
+    };
+  }, []);
+
+  const select = (next: number) => {
+    const state = tabController.current!;
+    if (next === state.index) return;
+    state.index = next;
+    setShownIndex(next);
+    // The tab bar's move is one change, tracked once when it has settled.
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      controller.handleTabChange(state.index, props.response.data?.tabSection);
+    }, TAB_SETTLE_MS);
+  };
+
+  const body = (
+    <div ref={outerElement} class="mini-app-scroll">
+      <div class="mini-app-masthead">{props.masthead}</div>
+      <div class="mini-app-tab-bar">{tabBarWidget(tabs, index, select)}</div>
+      <div ref={tabView} class="mini-app-tab-view">
+        <div class="mini-app-tab-track" style={{ transform: `translateX(${-100 * index}%)` }}>
+          {tabs.map((tab, i) => (
+            <div
+              key={identityKey(tab)}
+              class="mini-app-tab-page"
+              role="tabpanel"
+              aria-hidden={i !== index}
+              inert={i !== index}
+            >
+              {built.current.has(tab) && (
+                <LazyBaseWidgetViewParent
+                  url={tab.pageUrl ?? ''}
+                  tabIndex={tab.tabIndex}
+                  shimmerData={tab.shimmerData}
+                  onRefresh={tab.swipeEnabled === true ? props.onRefresh : undefined}
+                />
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+  return (
+    <QelBaseScaffold
+      bgColor={MINI_APP_BLUE}
+      appBar={miniAppNavWidgets(props.response, controller)}
+      body={adaptiveSafeArea(body)}
+    />
+  );
+}

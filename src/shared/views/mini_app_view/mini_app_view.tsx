@@ -1,0 +1,99 @@
+import type { JSX } from 'preact';
+import { useMemo } from 'preact/hooks';
+import { IView, useViewController } from '../../../core/views/i_view';
+import { loaderOverlay } from '../../base_widgets/loader_overlay/overlay_extension_helper';
+import { StringX } from '../../../core/extensions/string_extension';
+import { GenericCallBackList } from '../../model/generic_call_back_list';
+import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import { MastheadWidgetConfig } from '../../widgets/widget/widget_registry';
+import { makeWidget } from '../../widgets/widget/widget';
+import { useBlocEveryState, useBlocStateWhen } from '../base_widget_view/page_state_hooks';
+import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
+import { QelBaseViewFunctions } from '../qel_base_view/qel_base_view_functions';
+import {
+  MiniAppBaseConfigErrorState,
+  MiniAppBaseConfigLoadingState,
+  MiniAppBaseResponseLoadedState,
+} from './mini_app_base_view_state';
+import { MiniAppBaseScaffold } from './mini_app_base_scaffold';
+import {
+  createMiniAppViewController,
+  type MiniAppViewController,
+} from './mini_app_view_controller';
+import type { MiniAppViewParameters } from './mini_app_view_parameters';
+
+const MASTHEAD_WIDGET = 'masthead_widget';
+
+/** The masthead: of the content's last "masthead_widget" configuration, or one without data. */
+export function getMastheadWidget(
+  response: WidgetPageResponseData | undefined,
+  callbacks: GenericCallBackList,
+): JSX.Element | null {
+  let masthead = new MastheadWidgetConfig({ widgetTemplateName: MASTHEAD_WIDGET });
+  for (const config of response?.data?.contentSection?.widgets ?? []) {
+    if (
+      config instanceof MastheadWidgetConfig &&
+      StringX.isEquals(config.widgetTemplateName, MASTHEAD_WIDGET, { ignoreCase: true })
+    ) {
+      masthead = config;
+    }
+  }
+  return makeWidget(masthead, callbacks);
+}
+
+/** The "tab_index" of the first selected tab; 1 without one. */
+export function _getSelectedIndex(response: WidgetPageResponseData | undefined): number {
+  const selected = response?.data?.tabSection?.find((tab) => tab.isSelected === true);
+  return selected?.tabIndex ?? 1;
+}
+
+function MiniAppViewBody(): JSX.Element {
+  const controller = useViewController<MiniAppViewController>();
+  // Widgets of this page report taps only.
+  const callbacks = useMemo(
+    () => new GenericCallBackList({ onCtaClick: (cta) => controller.handleCtaClick(cta) }),
+    [controller],
+  );
+  useBlocEveryState(
+    controller,
+    (state) => {
+      if (state instanceof MiniAppBaseConfigLoadingState) loaderOverlay.show();
+      else loaderOverlay.hide();
+      if (state instanceof MiniAppBaseConfigErrorState) {
+        setTimeout(() => {
+          if (controller.context.mounted) {
+            QelBaseViewFunctions.showErrorAlert(controller.context, state.message);
+          }
+        }, 0);
+      }
+    },
+    (state) => state.kind === 'initial',
+  );
+  const loaded = useBlocStateWhen(
+    controller,
+    (state): state is MiniAppBaseResponseLoadedState =>
+      state instanceof MiniAppBaseResponseLoadedState,
+  );
+  if (loaded === undefined) return <QelBaseScaffold bgColor="" body={null} />;
+  return (
+    <MiniAppBaseScaffold
+      response={loaded.data}
+      masthead={getMastheadWidget(loaded.data, callbacks)}
+      selectedTabIndex={_getSelectedIndex(loaded.data)}
+      onRefresh={() => controller.getMiniAppBaseResponseData()}
+    />
+  );
+}
+
+/** The page a "/flutter/mini-app" link opens: a masthead over tabs of lazily loaded pages. */
+export class MiniAppView extends IView<MiniAppViewParameters, MiniAppViewController> {
+  constructor(readonly parameters: MiniAppViewParameters) {
+    super((services) => createMiniAppViewController(services, parameters), MiniAppViewBody);
+  }
+
+  /** Stops listening to the page's broadcasts; the page may always be left. */
+  override onBackPressed(): boolean {
+    this.controller?.removeBroadCast();
+    return true;
+  }
+}

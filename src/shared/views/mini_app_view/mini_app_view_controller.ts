@@ -1,0 +1,196 @@
+import { AnalyticsEvent } from '../../../core/assistants/analytics/analytics_event';
+import type { IAnalyticsAssistant } from '../../../core/assistants/analytics/i_analytics_assistant';
+import type { BroadCastData } from '../../../core/assistants/broadcast/broad_cast_data';
+import type { IBroadCast } from '../../../core/assistants/broadcast/i_broadcast';
+import { DEFAULT_ERROR_MESSAGE } from '../../../core/assistants/network/network_response';
+import type { AppServices } from '../../../core/app_launcher/app_services';
+import { StringX } from '../../../core/extensions/string_extension';
+import type { IRouter } from '../../../core/router/router';
+import { platform as modulePlatform, type Platform } from '../../../core/utilities/platform';
+import { textOf } from '../../../core/utilities/text_form';
+import { IViewController } from '../../../core/views/i_view_controller';
+import type { Size } from '../../base_widgets/size_detector_widget/size_detector_widget';
+import type { MiniAppTabProperties } from '../../model/mini_app_tab_properties';
+import type { QelCtaData } from '../../model/qel_cta_data';
+import { unlessInvalid } from '../base_widget_view/base_widget_view_controller';
+import type { BuildContext } from '../qel_base_view/build_context';
+import { dispatchCta } from '../qel_base_view/cta_dispatcher';
+import {
+  MiniAppBaseErrorEvent,
+  MiniAppBaseLoadingEvent,
+  MiniAppBaseResponseLoadedEvent,
+  MiniAppHandleClickEvent,
+  type AnyMiniAppBaseViewEvent,
+} from './mini_app_base_view_event';
+import { MiniAppBaseViewRepository } from './mini_app_base_view_repository';
+import {
+  MiniAppBaseConfigErrorState,
+  MiniAppBaseConfigLoadingState,
+  MiniAppBaseResponseLoadedState,
+  MiniAppBaseViewState,
+} from './mini_app_base_view_state';
+import type { MiniAppViewParameters } from './mini_app_view_parameters';
+import type { OuterScrollController } from './outer_scroll_controller';
+
+/** Where `scrollToTop` goes before the masthead has reported its height. */
+const DEFAULT_MASTHEAD_HEIGHT = 400;
+const SCROLL_TO_TOP_MS = 600;
+
+export interface MiniAppViewControllerOptions {
+  readonly analyticsAssistant: IAnalyticsAssistant;
+  readonly broadCast: IBroadCast;
+  readonly router: IRouter;
+  readonly repository: MiniAppBaseViewRepository;
+  readonly parameters: MiniAppViewParameters;
+  /** The module's platform unless a test names one. */
+  readonly platform?: Platform;
+}
+
+const isEquals = (text: string | undefined, other: string) =>
+  StringX.isEquals(text, other, { ignoreCase: true });
+
+/** The tabbed mini-app page: loads the page, follows its broadcasts, tracks its tabs. */
+export class MiniAppViewController extends IViewController<
+  AnyMiniAppBaseViewEvent,
+  MiniAppBaseViewState,
+  MiniAppBaseViewRepository
+> {
+  override readonly router: IRouter;
+  readonly parameters: MiniAppViewParameters;
+  readonly context: BuildContext;
+  /** The scaffold's outer scroll view; set when the scaffold starts. */
+  scrollController: OuterScrollController | undefined;
+  broadcastName = '';
+  /** Reported by the masthead after its first frame. */
+  mastheadSize: Size | undefined;
+  /** Counts the loads: only the latest one's reply is shown. */
+  private load = 0;
+
+  constructor(options: MiniAppViewControllerOptions) {
+    super(
+      new MiniAppBaseViewState(),
+      options.analyticsAssistant,
+      options.broadCast,
+      options.repository,
+      options.router,
+    );
+    this.router = options.router;
+    this.parameters = options.parameters;
+    const isClosed = () => this.isClosed;
+    this.context = {
+      router: options.router,
+      analyticsAssistant: options.analyticsAssistant,
+      platform: options.platform ?? modulePlatform,
+      get mounted() {
+        return !isClosed();
+      },
+    };
+    void this.getMiniAppBaseResponseData();
+  }
+
+  protected handle(event: AnyMiniAppBaseViewEvent): void {
+    switch (event.kind) {
+      case 'loading':
+        return this.emit(new MiniAppBaseConfigLoadingState());
+      case 'error':
+        return this.emit(new MiniAppBaseConfigErrorState(event.message));
+      case 'responseLoaded': {
+        const page = event.data.data;
+        this.track(new AnalyticsEvent(page?.pageEventName, page?.pageEventProps));
+        return this.emit(new MiniAppBaseResponseLoadedState(event.data));
+      }
+      case 'handleClick':
+        return this.performCta(event.cta);
+      default:
+        event satisfies never;
+    }
+  }
+
+  /** (Re)loads the page. A page without a page name sends nothing and ends in the error state. */
+  async getMiniAppBaseResponseData(): Promise<void> {
+    const load = ++this.load;
+    this.add(new MiniAppBaseLoadingEvent());
+    const response = await unlessInvalid(() =>
+      this.repository.getMiniAppBaseResponse(this.parameters.queryParams),
+    );
+    if (load !== this.load || this.isClosed) return;
+    if (response?.isSuccess) {
+      this.listenUnder(response.data.data?.broadcastName ?? '');
+      this.add(new MiniAppBaseResponseLoadedEvent(response.data));
+    } else {
+      this.add(new MiniAppBaseErrorEvent(response?.errorMessage || DEFAULT_ERROR_MESSAGE));
+    }
+  }
+
+  handleCtaClick(cta: QelCtaData | undefined): void {
+    if (cta !== undefined) this.add(new MiniAppHandleClickEvent(cta));
+  }
+
+  /** Tracks the chosen tab's event; a tab without one tracks nothing. */
+  handleTabChange(index: number, tabs: readonly MiniAppTabProperties[] | undefined): void {
+    const tab = tabs?.[index];
+    this.track(new AnalyticsEvent(tab?.clickEventName, tab?.clickEventProps));
+  }
+
+  /** Scrolls the masthead out of view, which pins the tab bar at the top. */
+  scrollToTop(): void {
+    this.scrollController?.animateTo(
+      this.mastheadSize?.height ?? DEFAULT_MASTHEAD_HEIGHT,
+      SCROLL_TO_TOP_MS,
+    );
+  }
+
+  removeBroadCast(): void {
+    if (this.broadcastName !== '') {
+      this.broadCast.removeBroadCastListener(this.id, this.broadcastName);
+    }
+  }
+
+  /** A page that goes without a back press (an "exit", a reset) stops listening too. */
+  override close(): Promise<void> {
+    this.removeBroadCast();
+    return super.close();
+  }
+
+  private performCta(cta: QelCtaData): void {
+    const broadcast = cta.broadcastData;
+    if (broadcast?.broadCastName && broadcast.type) this.broadCast.fireBroadCast(broadcast);
+    dispatchCta(cta, this.context);
+  }
+
+  /** Listens under the page's name; a later load's name replaces the earlier registration. */
+  private listenUnder(name: string): void {
+    if (name !== this.broadcastName) this.removeBroadCast();
+    this.broadcastName = name;
+    if (name === '') return;
+    this.broadCast.addBroadCastListener(this.id, (data) => this.handleBroadCast(data), name);
+  }
+
+  private handleBroadCast(broadcast: BroadCastData): void {
+    if (this.isClosed) return;
+    if (isEquals(broadcast.type, 'refresh')) {
+      void this.getMiniAppBaseResponseData();
+    } else if (isEquals(broadcast.type, 'exit')) {
+      this.router.removePageWithId(this.id);
+    } else if (isEquals(broadcast.type, 'refresh_with_params')) {
+      for (const [key, value] of Object.entries(broadcast.queryParams ?? {})) {
+        this.parameters.queryParams.set(key, textOf(value));
+      }
+      void this.getMiniAppBaseResponseData();
+    }
+  }
+}
+
+/** The mini-app page's controller on the shared services. */
+export function createMiniAppViewController(
+  services: AppServices,
+  parameters: MiniAppViewParameters,
+): MiniAppViewController {
+  return new MiniAppViewController({
+    analyticsAssistant: services.analyticsAssistant,
+    broadCast: services.broadCast,
+    router: services.router,
+    repository: new MiniAppBaseViewRepository(services.networkAssistant),
+    parameters,
+  });
+}
