@@ -69,7 +69,9 @@ const tabBarOffset = () =>
     const page = document.querySelector('.qel-page[data-state="top"]')!;
     const bar = page.querySelector('[role="tablist"]')!.getBoundingClientRect();
     // Whole pixels: layout may place the bar a fraction of a pixel off.
-    return Math.round(bar.top - page.querySelector('.mini-app-scroll')!.getBoundingClientRect().top);
+    return Math.round(
+      bar.top - page.querySelector('.mini-app-scroll')!.getBoundingClientRect().top,
+    );
   });
 
 /**
