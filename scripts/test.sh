@@ -24,6 +24,7 @@ suite() {
 }
 check npx tsc --noEmit -p .
 check npx eslint .
+check npx prettier --check .
 suite unit npx vitest run
 check npx vite build
 suite e2e npx vitest run --config vitest.e2e.config.ts
