@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { StringX } from '../../../core/extensions/string_extension';
+import type { QelCtaData } from '../../model/qel_cta_data';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { AlignedRowWidgetData } from './aligned_row_widget_data';
@@ -9,7 +10,8 @@ export function AlignedRowWidget({
   data,
   callbacks,
 }: CallbackWidgetProps<AlignedRowWidgetData>): JSX.Element {
-  const onClick = callbacks?.onCtaClick;
+  // Its taps belong to the page alone: without a page callback they do nothing.
+  const onClick = (cta: QelCtaData | undefined) => callbacks?.onCtaClick?.(cta);
   return (
     <div
       style={{

@@ -152,15 +152,22 @@ describe('aligned row', () => {
     expect((container.firstElementChild as HTMLElement).style.justifyContent).toBe(justify);
   });
 
-  it('reports both spans to the page', () => {
+  it('reports both spans to the page, and without one does nothing', () => {
     const onCtaClick = vi.fn();
     const data = AlignedRowWidgetData.fromMap({
       title1: link('Tenure', 't1'),
       title2: link('5 years', 't2'),
     });
-    render(<AlignedRowWidget data={data} callbacks={new GenericCallBackList({ onCtaClick })} />);
+    const { rerender } = render(
+      <AlignedRowWidget data={data} callbacks={new GenericCallBackList({ onCtaClick })} />,
+    );
     fireEvent.click(screen.getByText('5 years'));
     fireEvent.click(screen.getByText('Tenure'));
     expect(ctaNames(onCtaClick.mock.calls)).toEqual(['t2', 't1']);
+    rerender(<AlignedRowWidget data={data} callbacks={new GenericCallBackList()} />);
+    fireEvent.click(screen.getByText('Tenure'));
+    rerender(<AlignedRowWidget data={data} />);
+    fireEvent.click(screen.getByText('5 years'));
+    expect(dispatched.mock.calls).toEqual([]);
   });
 });
