@@ -3,10 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppServicesContext } from '../../../core/app_launcher/app_services_context';
 import { BroadCastData } from '../../../core/assistants/broadcast/broad_cast_data';
 import type { JsonMap } from '../../../core/utilities/json_reader';
+import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { WidgetPageResponseData } from '../../model/widget_page_response_data';
 import { pageServices, settle, type Reply } from '../testing/page_services';
 import { TAB_SETTLE_MS } from './mini_app_base_scaffold';
-import { _getSelectedIndex, MiniAppView } from './mini_app_view';
+import { _getSelectedIndex, getMastheadWidget, MiniAppView } from './mini_app_view';
 import { MiniAppViewParameters } from './mini_app_view_parameters';
 
 afterEach(cleanup);
@@ -72,6 +73,26 @@ describe('_getSelectedIndex', () => {
   ])('%s', (_, tabs, index) => {
     const response = WidgetPageResponseData.fromMap({ data: tabs ? { tab_section: tabs } : {} });
     expect(_getSelectedIndex(response)).toBe(index);
+  });
+});
+
+describe('getMastheadWidget', () => {
+  it("draws the masthead without its configuration's spacing", () => {
+    const response = WidgetPageResponseData.fromMap({
+      data: {
+        content_section: {
+          widgets: [
+            {
+              widgetTemplateName: 'MASTHEAD_WIDGET',
+              widget_properties: {},
+              widget_spacing: { top: 24, bottom: 24 },
+            },
+          ],
+        },
+      },
+    });
+    const { container } = render(<>{getMastheadWidget(response, new GenericCallBackList())}</>);
+    expect(container.querySelector('[style*="padding"]')).toBeNull();
   });
 });
 

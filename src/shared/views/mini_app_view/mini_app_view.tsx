@@ -35,7 +35,11 @@ export function getMastheadWidget(
       config instanceof MastheadWidgetConfig &&
       StringX.isEquals(config.widgetTemplateName, MASTHEAD_WIDGET, { ignoreCase: true })
     ) {
-      masthead = config;
+      // The masthead is drawn from its data alone: its spacing would add height it never reports.
+      masthead = new MastheadWidgetConfig({
+        widgetTemplateName: MASTHEAD_WIDGET,
+        widgetProperties: config.widgetProperties,
+      });
     }
   }
   return makeWidget(masthead, callbacks);
