@@ -654,6 +654,21 @@ describe('the page framework on the module services', () => {
     expect(container.textContent).toBe('ErrorErrorClose');
     cleanup();
   });
+
+  it('shows one error alert at a time, so its "Close" always closes it', async () => {
+    const h = harness();
+    const overlays = () => h.services.router.overlays.state;
+    // Two pages on the stack failing at once, say on a shared broadcast.
+    showErrorAlert('first');
+    showErrorAlert('second');
+    expect(overlays()).toHaveLength(1);
+    const { getByRole } = render(<>{overlays()[0].content()}</>);
+    await settle();
+    getByRole('button').click();
+    await settle();
+    expect(overlays()).toHaveLength(0);
+    cleanup();
+  });
 });
 
 describe('pagination', () => {

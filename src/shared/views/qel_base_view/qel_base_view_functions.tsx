@@ -185,6 +185,9 @@ export const QelBaseViewFunctions = {
    */
   showErrorAlert(context: BuildContext, message: string): void {
     const { router } = context;
+    // The first "Close" clears the router's dialog flag, after which a
+    // second alert under it could never be closed: one alert at a time.
+    if (router.overlays.top('dialog') !== undefined) return;
     router.overlays.present({
       kind: 'dialog',
       dismissible: false,
