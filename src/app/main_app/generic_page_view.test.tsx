@@ -138,6 +138,26 @@ describe('BaseWidgetView', () => {
   });
 });
 
+describe('BaseWidgetView leaving mid-fetch', () => {
+  it('hides the loader it showed when its page goes before the reply', async () => {
+    const host = new MemoryHost();
+    const services = createAppServices({ peer: new BridgePeer(host.moduleTransport) });
+    host.listenTo(ChannelNames.analytics);
+    // The host never answers: the page's fetch stays in flight.
+    host.answer(ChannelNames.session, 'makeApiCall', () => new Promise(() => undefined));
+    const view = new BaseWidgetView(
+      new BaseWidgetViewParameters(new Map([['pageName', 'explore']])),
+    );
+    const { unmount } = render(
+      <AppServicesContext.Provider value={services}>{view.build()}</AppServicesContext.Provider>,
+    );
+    await settle();
+    expect(loaderOverlay.isVisible).toBe(true);
+    unmount();
+    expect(loaderOverlay.isVisible).toBe(false);
+  });
+});
+
 describe('WidgetBottomSheet', () => {
   const sheetPage = WidgetPageResponseData.fromMap({
     data: {

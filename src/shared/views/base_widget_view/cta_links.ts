@@ -1,6 +1,17 @@
 /** Characters a URI may hold as they are: unreserved, reserved, and "%" (see below). */
 const URI_CHARACTER = /[A-Za-z0-9\-_.!~*'();/?:@&=+$,#[\]]/u;
 
+/** Half of a surrogate pair standing alone, e.g. after a length cap cut an emoji in two. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * Percent-encodes a piece of a URL. A lone surrogate, which cannot be encoded,
+ * becomes the replacement character instead of failing the whole tap.
+ */
+function encodePiece(text: string): string {
+  return encodeURIComponent(text.replace(LONE_SURROGATE, '\uFFFD'));
+}
+
 /**
  * The text with every character a URI may not hold percent-encoded, reserved
  * characters ("?", "&", "=", "/" …) left alone. An escape already in the text
@@ -12,7 +23,7 @@ export function encodeUriKeepingEscapes(text: string): string {
   characters.forEach((character, i) => {
     const isEscape =
       character === '%' && /^[0-9A-Fa-f]{2}$/.test(characters.slice(i + 1, i + 3).join(''));
-    out += isEscape || URI_CHARACTER.test(character) ? character : encodeURIComponent(character);
+    out += isEscape || URI_CHARACTER.test(character) ? character : encodePiece(character);
   });
   return out;
 }
@@ -26,7 +37,7 @@ export function encodeUriKeepingEscapes(text: string): string {
 export function addQueryParamsToNavLink(link: string, map: ReadonlyMap<string, string>): string {
   const separator = link.includes('?') ? '&' : '?';
   const pieces = [...map].map(([key, value]) =>
-    key !== '' && value !== '' ? `${encodeURIComponent(key)}=${encodeURIComponent(value)}` : '',
+    key !== '' && value !== '' ? `${encodePiece(key)}=${encodePiece(value)}` : '',
   );
   return link + separator + pieces.join('&');
 }

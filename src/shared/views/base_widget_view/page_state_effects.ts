@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { loaderOverlay } from '../../base_widgets/loader_overlay/overlay_extension_helper';
 import { QelBaseViewFunctions } from '../qel_base_view/qel_base_view_functions';
 import type { BaseWidgetViewController } from './base_widget_view_controller';
@@ -12,6 +13,27 @@ import { useBlocEveryState, useBlocStateWhen } from './page_state_hooks';
 export type LoaderOf = (state: BaseWidgetViewState) => { lottieLink?: string } | undefined;
 
 /**
+ * Shows and hides the module's loader for one view. A view that leaves while
+ * its loader is up (its page removed mid-call, whose reply is then dropped)
+ * hides it, so the loader never outlives the page that asked for it.
+ */
+export function usePageLoader(): (loader: { lottieLink?: string } | undefined) => void {
+  const showing = useRef(false);
+  // A layout effect: its cleanup runs as the view leaves, not after the next paint.
+  useLayoutEffect(
+    () => () => {
+      if (showing.current) loaderOverlay.hide();
+    },
+    [],
+  );
+  return (loader) => {
+    showing.current = loader !== undefined;
+    if (loader) loaderOverlay.show(loader);
+    else loaderOverlay.hide();
+  };
+}
+
+/**
  * What every generic view does on each of its controller's states: shows or
  * hides the loader, and after an error shows the error alert, once the state
  * has been handled (not inside it).
@@ -20,12 +42,11 @@ export function usePageStateEffects(
   controller: BaseWidgetViewController,
   loaderOf: LoaderOf,
 ): void {
+  const setLoader = usePageLoader();
   useBlocEveryState(
     controller,
     (state) => {
-      const loader = loaderOf(state);
-      if (loader) loaderOverlay.show(loader);
-      else loaderOverlay.hide();
+      setLoader(loaderOf(state));
       if (state instanceof BaseViewErrorState) {
         setTimeout(() => {
           // A page that left meanwhile has nothing to tell.

@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { IView, useViewController } from '../../../core/views/i_view';
-import { loaderOverlay } from '../../base_widgets/loader_overlay/overlay_extension_helper';
+import { usePageLoader } from '../base_widget_view/page_state_effects';
 import { StringX } from '../../../core/extensions/string_extension';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
@@ -58,11 +58,11 @@ function MiniAppViewBody(): JSX.Element {
     () => new GenericCallBackList({ onCtaClick: (cta) => controller.handleCtaClick(cta) }),
     [controller],
   );
+  const setLoader = usePageLoader();
   useBlocEveryState(
     controller,
     (state) => {
-      if (state instanceof MiniAppBaseConfigLoadingState) loaderOverlay.show();
-      else loaderOverlay.hide();
+      setLoader(state instanceof MiniAppBaseConfigLoadingState ? {} : undefined);
       if (state instanceof MiniAppBaseConfigErrorState) {
         setTimeout(() => {
           if (controller.context.mounted) {
