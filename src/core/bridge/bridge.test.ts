@@ -19,6 +19,8 @@ describe('bridge round trips', () => {
     ['nested map', { a: [1, 2.5, true, null], b: { c: 'd' } }],
     ['bytes', new Uint8Array([0, 1, 254, 255])],
     ['bytes inside a map', { payload: new Uint8Array([7, 8, 9]) }],
+    // an own "__proto__" key, as JSON.parse makes it, stays a plain entry
+    ['a "__proto__" key', JSON.parse('{"__proto__": {"a": 1}, "b": 2}') as MethodValue],
   ];
 
   it.each(values)('module to host and back: %s', async (_name, value) => {

@@ -58,9 +58,10 @@ export function encodeValue(value: unknown, path = 'args'): unknown {
       if (value instanceof Uint8Array) return { $bytes: bytesToBase64(value) };
       if (Array.isArray(value)) return value.map((v, i) => encodeValue(v, `${path}.${i}`));
       if (isPlainObject(value)) {
-        const out: Record<string, unknown> = {};
-        for (const [k, v] of Object.entries(value)) out[k] = encodeValue(v, `${path}.${k}`);
-        return out;
+        // fromEntries defines own entries, so a "__proto__" key stays a key.
+        return Object.fromEntries(
+          Object.entries(value).map(([k, v]) => [k, encodeValue(v, `${path}.${k}`)]),
+        );
       }
       throw new TypeError(`At ${path}: a ${value.constructor?.name ?? 'object'} cannot be sent`);
     default:
@@ -76,9 +77,10 @@ export function decodeValue(value: unknown): MethodValue {
   if (entries.length === 1 && entries[0][0] === '$bytes' && typeof entries[0][1] === 'string') {
     return base64ToBytes(entries[0][1]);
   }
-  const out: Record<string, MethodValue> = {};
-  for (const [k, v] of entries) out[k] = decodeValue(v);
-  return out;
+  return Object.fromEntries(entries.map(([k, v]) => [k, decodeValue(v)])) as Record<
+    string,
+    MethodValue
+  >;
 }
 
 export function encodeMessage(message: BridgeMessage): string {
