@@ -174,6 +174,23 @@ describe('retries', () => {
       vi.useRealTimers();
     }
   });
+
+  it('expires a time-out longer than one timer can hold on time, not at once', async () => {
+    vi.useFakeTimers();
+    try {
+      const h = harness();
+      await h.call('initNatsSession', { subs_id: 'a', timeout_duration: 30 * 24 * 3600 });
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(h.sent('onConnectionExpirationReceived')).toEqual([]);
+      expect(h.latest().closed).toBe(false);
+      await vi.advanceTimersByTimeAsync(30 * 24 * 3600_000 - 60_001);
+      expect(h.sent('onConnectionExpirationReceived')).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(h.sent('onConnectionExpirationReceived')).toEqual([{}]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('subscription ids', () => {

@@ -22,6 +22,8 @@ interface ObservedSubscription {
   readonly subscription: LiveDataSubscription;
 }
 
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 /** Told to the host when a subscription is asked for without a subject. */
 export const MISSING_SUBS_ID_ERROR = 'The live-data settings name no subscription (subs_id).';
 
@@ -59,13 +61,22 @@ export class NatsDataObserver {
 
   /** The expiry runs from the connect, whatever traffic flows. */
   startTimer(model: NatsInitModel): void {
-    this.timer = setTimeout(() => {
+    this.armTimer(model.timeoutDuration * 1000, () => {
       this.logErrorToNative(model, 'nats_connection_expired');
       this.isClosed = true;
       this.channel.notifyMethod('onConnectionExpirationReceived', {});
       this.cancelTimer();
       this.closeConnection();
-    }, model.timeoutDuration * 1000);
+    });
+  }
+
+  /** A longer wait than one timer holds (about 24.8 days) would fire at once: wait in steps. */
+  private armTimer(milliseconds: number, onFire: () => void): void {
+    const step = Math.min(milliseconds, MAX_TIMER_MS);
+    this.timer = setTimeout(() => {
+      if (milliseconds > step) this.armTimer(milliseconds - step, onFire);
+      else onFire();
+    }, step);
   }
 
   addNewSubscriber(model: NatsInitModel): void {
