@@ -43,7 +43,8 @@ describe('taps and pulls', () => {
 
   it('refreshes 10 ms after a long enough pull from the top, spinning until then', async () => {
     vi.useFakeTimers();
-    const onRefresh = vi.fn();
+    // A page's refresh runs on after the call; the spinner does not wait for it.
+    const onRefresh = vi.fn(() => new Promise<void>(() => {}));
     render(<>{addSwipeRefresh(<div>List</div>, onRefresh)}</>);
     const list = screen.getByText('List');
     const pull = (distance: number) => {

@@ -108,11 +108,9 @@ function SwipeRefresh(props: { onRefresh: () => unknown; children?: ComponentChi
     await new Promise((resolve) => setTimeout(resolve, 10));
     // The page may have gone in the meantime; a refresh then has nothing to refresh.
     if (!mounted.current) return;
-    try {
-      await props.onRefresh();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
+    setRefreshing(false);
+    // Not awaited: the page shows its own loading while it fetches.
+    void props.onRefresh();
   };
 
   const onTouchStart = (event: TargetedTouchEvent<HTMLDivElement>) => {

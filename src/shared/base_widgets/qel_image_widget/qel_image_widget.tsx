@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
 import { reportFrameworkError } from '../../../core/app_launcher/framework_error';
+import { HttpException } from '../../../core/app_launcher/http_exception';
 import {
   addCircularElevation,
   circleCropIfNeeded,
@@ -9,7 +10,6 @@ import {
 import type { QelImageData } from '../../model/qel_image_data';
 import { QelLottieWidget } from '../qel_lottie_widget/qel_lottie_widget';
 import { useScreenWidth } from '../screen_width';
-import { HttpException } from './http_exception';
 import { imageSizing, type ImageSizing } from './image_sizing';
 
 type LoadStatus = 'loading' | 'loaded' | 'error';

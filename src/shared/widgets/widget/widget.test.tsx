@@ -7,6 +7,7 @@ import {
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { QelCtaData } from '../../model/qel_cta_data';
+import { fakeServices, WithServices } from '../../testing/fake_app_services';
 import { makeNavWidget, makeWidget } from './widget';
 import {
   all,
@@ -200,10 +201,19 @@ describe('makeNavWidget', () => {
     ['no configuration', null],
     ['a body template', parse({ widgetTemplateName: 'faq_widget' })],
   ])('gives the default app bar for %s', (_, nav) => {
-    const { container } = render(makeNavWidget(nav, onClick));
+    const services = fakeServices();
+    const { container } = render(
+      <WithServices services={services}>{makeNavWidget(nav, onClick)}</WithServices>,
+    );
     const bar = container.querySelector('header');
     expect(bar?.style.background).toBe('rgb(16, 28, 61)');
     expect(bar?.getAttribute('data-status-bar-color')).toBe('#101C3D');
+    // Its white back arrow pops the page; the nav-button callback is not involved.
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(back.querySelector('path')?.getAttribute('stroke')).toBe('#ffffff');
+    fireEvent.click(back);
+    expect(services.router.pop).toHaveBeenCalledTimes(1);
+    expect(onClick).not.toHaveBeenCalled();
   });
 
   it('builds the nav widget with the nav-button callback and without spacing', () => {
