@@ -103,26 +103,48 @@ describe('the page stack in the browser', () => {
     async (platform) => {
       await dev().page.evaluate((p) => window.__devHost!.setPlatform(p), platform);
       await moduleFrame().evaluate(() => {
-        const seen: string[] = [];
-        (window as unknown as { seen: string[] }).seen = seen;
+        // Each transition as it starts, with how many pages are then in sight.
+        const started: [string, number][] = [];
+        Object.assign(window, { started });
         new MutationObserver((records) => {
-          for (const record of records) {
-            const name = (record.target as HTMLElement).dataset.transition;
-            if (name && !seen.includes(name)) seen.push(name);
+          const names = new Set(
+            records
+              .filter((record) => record.oldValue === null)
+              .map((record) => (record.target as HTMLElement).dataset.transition),
+          );
+          for (const name of names) {
+            if (!name) continue;
+            const inSight = [...document.querySelectorAll('.qel-page')].filter(
+              (el) => getComputedStyle(el).visibility === 'visible',
+            );
+            started.push([name, inSight.length]);
           }
-        }).observe(document.body, { subtree: true, attributeFilter: ['data-transition'] });
+        }).observe(document.body, {
+          subtree: true,
+          attributeFilter: ['data-transition'],
+          attributeOldValue: true,
+        });
       });
-      await openOnly(FD, TERM);
+      const settled = () =>
+        expect.poll(() => moduleFrame().evaluate(() => document.getAnimations().length)).toBe(0);
+      await openOnly(FD);
+      await settled();
+      await navigate(TERM);
+      await settled();
       await dev().pressBack();
       await expect.poll(pageNames).toEqual(['investments/fixed-deposit/detail']);
-      const seen = await moduleFrame().evaluate(
-        () => (window as unknown as { seen: string[] }).seen,
+      const started = await moduleFrame().evaluate(
+        () => (window as unknown as { started: [string, number][] }).started,
       );
-      expect(seen).toEqual([`${platform}-push`, `${platform}-pop`]);
+      // The page under stays in sight while the new one comes in over it and goes off it:
+      // the splash page under the first link, the first page under the second.
+      expect(started).toEqual([
+        [`${platform}-push`, 2],
+        [`${platform}-push`, 2],
+        [`${platform}-pop`, 2],
+      ]);
       // Once they end, no page is left moved or faded.
-      await expect
-        .poll(() => moduleFrame().evaluate(() => document.getAnimations().length))
-        .toBe(0);
+      await settled();
       await expect(top().evaluate((el) => el.getAttribute('style') ?? '')).resolves.toBe('');
     },
   );

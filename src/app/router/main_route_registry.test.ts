@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { ChannelNames } from '../../core/app_session/channel_names';
+import { BridgePeer, MemoryHost, MethodChannel } from '../../core/bridge';
 import { LinkParameters } from '../../core/router/link_parameters';
 import { IRoute, type PageRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
 import { EmptyPageView } from '../../core/router/empty_page_view';
 import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
 import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
+import { BaseWidgetView } from '../../shared/views/base_widget_view/base_widget_view';
+import { MiniAppView } from '../../shared/views/mini_app_view/mini_app_view';
 import { CoreRegistry } from './core_registry';
+import { createMainRouter } from './create_main_router';
 import { MainRouteRegistry } from './main_route_registry';
 import { SplashView } from '../views/splash_view/splash_view';
 
@@ -16,14 +21,23 @@ const main = new MainRouteRegistry([
 ]);
 
 describe('MainRouteRegistry', () => {
-  it('holds splash first, then each registry in order, each link opening its page', () => {
-    const opened = main.routes.map((route) => {
+  it("the router's registry: splash, then the shared, fixed-deposit and insurance routes, each opening its page", () => {
+    const navigation = new MethodChannel(
+      ChannelNames.navigation,
+      new BridgePeer(new MemoryHost().moduleTransport),
+    );
+    const { routes } = createMainRouter(navigation).registry;
+    const opened = routes.map((route) => {
       const page = route.pageFromLink(LinkParameters.empty());
       const view = page.child;
       return [route.path, route.isInitial, view instanceof EmptyPageView ? view.pageName : view];
     });
     expect(opened).toEqual([
       ['splash', true, expect.any(SplashView)],
+      ['flutter/widget/page', false, expect.any(BaseWidgetView)],
+      ['flutter/screener/home', false, 'ScreenerHomeView'],
+      ['flutter/screener/detail', false, 'ScreenerDetailView'],
+      ['flutter/mini-app', false, expect.any(MiniAppView)],
       ['investments/fixed-deposit/detail', false, 'FdSalesPageView'],
       ['fd/select-plan-2', false, 'SelectPlanView'],
       ['fd/select-plan-new', false, 'NewSelectPlanView'],

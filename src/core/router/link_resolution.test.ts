@@ -36,6 +36,13 @@ describe('link resolution', () => {
       { pageName: 'x' },
     ],
     [
+      'deep link whose route begins where a host would stand',
+      'app://flutter/widget/page?pageName=x',
+      'flutter/widget/page',
+      [],
+      { pageName: 'x' },
+    ],
+    [
       'contained after other segments',
       'app://open/fd/select-plan-2/extra?cin=1',
       'fd/select-plan-2',

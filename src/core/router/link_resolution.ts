@@ -12,12 +12,13 @@ export const SanitisedPathX = {
   },
 };
 
-const SCHEME_AND_HOST = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?]*/;
-
-/** The path of a link, before its query, without scheme and host when it is a full address. */
+/**
+ * The link before its query. Scheme and host stay: a deep link of the host's
+ * own scheme ("app://flutter/widget/page") puts the route's first segment
+ * where a host would stand, and a web address's scheme and host are no route's segments.
+ */
 function pathOf(link: string): string {
-  const beforeQuery = link.split('?')[0];
-  return beforeQuery.replace(SCHEME_AND_HOST, '');
+  return link.split('?')[0];
 }
 
 function segmentsOf(path: string): string[] {

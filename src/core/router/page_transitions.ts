@@ -30,7 +30,8 @@ export function pageTransition(
     return {
       name,
       top: kind === 'push' ? [hidden, shown] : [shown, hidden],
-      under: undefined,
+      // The page under stays still, and in sight until the one over it is fully in.
+      under: [shown, shown],
       options: { duration: 300, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' },
     };
   }
