@@ -66,6 +66,8 @@ describe('tables fixtures', () => {
     expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/members');
     await phone(page).getByText('DICGC insured', { exact: true }).click();
     expect(await lastCallback(page)).toBe('CTA: type navigate, url /fd/plan');
+    await phone(page).getByText('Cashless claims', { exact: true }).click();
+    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/hospitals');
     page = await show('two_card_column');
     await phone(page).getByText('₹1,040').click();
     expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/premium');
