@@ -30,3 +30,17 @@ export function ctaNames(calls: readonly (readonly unknown[])[]): (string | unde
       : undefined,
   );
 }
+
+/** A "nav" CTA whose tap is told apart by its event name. */
+export const nav = (name: string, extra: object = {}) => ({
+  primary: { type: 'nav', click_event_name: name, ...extra },
+});
+
+/** A one-piece rich text line; with a name, a tappable piece whose CTA has it. */
+export const span = (text: string, name?: string) => ({
+  list: [
+    name
+      ? { type: 'text-cta', title: { text }, button: nav(name) }
+      : { type: 'text', title: { text } },
+  ],
+});

@@ -12,7 +12,6 @@ import { StringX } from '../../../core/extensions/string_extension';
 import type { IRouter } from '../../../core/router/router';
 import { asJsonMap } from '../../../core/utilities/json_reader';
 import { platform as modulePlatform, type Platform } from '../../../core/utilities/platform';
-import { textOf } from '../../../core/utilities/text_form';
 import { IViewController } from '../../../core/views/i_view_controller';
 import { cdnUrl } from '../../constants/settings';
 import { dispatchCta } from '../qel_base_view/cta_dispatcher';
@@ -36,6 +35,7 @@ import {
   type AnyBaseWidgetViewEvent,
 } from './base_widget_view_event';
 import type { BaseWidgetViewParameters } from './base_widget_view_parameters';
+import { followPageBroadcast } from './page_broadcast';
 import { BaseWidgetViewRepository } from './base_widget_view_repository';
 import {
   BaseViewErrorState,
@@ -336,16 +336,10 @@ export class BaseWidgetViewController extends IViewController<
   private handleBroadCast(broadcast: BroadCastData | undefined): void {
     if (broadcast === undefined || this.isClosed) return;
     const showLoader = broadcast.queryParams?.show_loader === true;
-    if (isEquals(broadcast.type, 'refresh')) {
-      void this.fetchApi({ isLoadingRequired: showLoader, isPageRefresh: true });
-    } else if (isEquals(broadcast.type, 'exit')) {
-      this.router.removePageWithId(this.id);
-    } else if (isEquals(broadcast.type, 'refresh_with_params')) {
-      for (const [key, value] of Object.entries(broadcast.queryParams ?? {})) {
-        this.parameters.queryParams.set(key, textOf(value));
-      }
-      void this.fetchApi({ isLoadingRequired: showLoader, isPageRefresh: true });
-    }
+    followPageBroadcast(broadcast, this.parameters.queryParams, {
+      refresh: () => void this.fetchApi({ isLoadingRequired: showLoader, isPageRefresh: true }),
+      exit: () => this.router.removePageWithId(this.id),
+    });
   }
 
   removeBroadCast(): void {

@@ -4,15 +4,14 @@ import type { BroadCastData } from '../../../core/assistants/broadcast/broad_cas
 import type { IBroadCast } from '../../../core/assistants/broadcast/i_broadcast';
 import { DEFAULT_ERROR_MESSAGE } from '../../../core/assistants/network/network_response';
 import type { AppServices } from '../../../core/app_launcher/app_services';
-import { StringX } from '../../../core/extensions/string_extension';
 import type { IRouter } from '../../../core/router/router';
 import { platform as modulePlatform, type Platform } from '../../../core/utilities/platform';
-import { textOf } from '../../../core/utilities/text_form';
 import { IViewController } from '../../../core/views/i_view_controller';
 import type { Size } from '../../base_widgets/size_detector_widget/size_detector_widget';
 import type { MiniAppTabProperties } from '../../model/mini_app_tab_properties';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import { unlessInvalid } from '../base_widget_view/base_widget_view_controller';
+import { followPageBroadcast } from '../base_widget_view/page_broadcast';
 import type { BuildContext } from '../qel_base_view/build_context';
 import { dispatchCta } from '../qel_base_view/cta_dispatcher';
 import {
@@ -45,9 +44,6 @@ export interface MiniAppViewControllerOptions {
   /** The module's platform unless a test names one. */
   readonly platform?: Platform;
 }
-
-const isEquals = (text: string | undefined, other: string) =>
-  StringX.isEquals(text, other, { ignoreCase: true });
 
 /** The tabbed mini-app page: loads the page, follows its broadcasts, tracks its tabs. */
 export class MiniAppViewController extends IViewController<
@@ -168,16 +164,10 @@ export class MiniAppViewController extends IViewController<
 
   private handleBroadCast(broadcast: BroadCastData): void {
     if (this.isClosed) return;
-    if (isEquals(broadcast.type, 'refresh')) {
-      void this.getMiniAppBaseResponseData();
-    } else if (isEquals(broadcast.type, 'exit')) {
-      this.router.removePageWithId(this.id);
-    } else if (isEquals(broadcast.type, 'refresh_with_params')) {
-      for (const [key, value] of Object.entries(broadcast.queryParams ?? {})) {
-        this.parameters.queryParams.set(key, textOf(value));
-      }
-      void this.getMiniAppBaseResponseData();
-    }
+    followPageBroadcast(broadcast, this.parameters.queryParams, {
+      refresh: () => void this.getMiniAppBaseResponseData(),
+      exit: () => this.router.removePageWithId(this.id),
+    });
   }
 }
 

@@ -1,22 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ctaNames, spyOnDispatcher } from '../../extensions/testing/dispatcher_spy';
+import { ctaNames, nav, span, spyOnDispatcher } from '../../extensions/testing/dispatcher_spy';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { TwoCardPersuasionWidget } from '../two_card_persuasion_widget/two_card_persuasion_widget';
 import { TwoCardPersuasionWidgetData } from '../two_card_persuasion_widget/two_card_persuasion_widget_data';
 import { PersuasionCardTitleWidget } from './persuasion_card_title_widget';
 import { PersuasionCardTitleWidgetData } from './persuasion_card_title_widget_data';
-
-const nav = (name: string, extra: object = {}) => ({
-  primary: { type: 'nav', click_event_name: name, ...extra },
-});
-const span = (text: string, name?: string) => ({
-  list: [
-    name
-      ? { type: 'text-cta', title: { text }, button: nav(name) }
-      : { type: 'text', title: { text } },
-  ],
-});
 
 const dispatched = spyOnDispatcher();
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ctaNames } from '../../extensions/testing/dispatcher_spy';
+import { ctaNames, nav, span } from '../../extensions/testing/dispatcher_spy';
 import { TitleSubtitleCarouselWidget } from '../title_subtitle_carousel_widget/title_subtitle_carousel_widget';
 import { TitleSubtitleCarouselWidgetData } from '../title_subtitle_carousel_widget/title_subtitle_carousel_widget_data';
 import { TitleSubtitleColumnListWidget } from '../title_subtitle_column_list_widget/title_subtitle_column_list_widget';
@@ -13,17 +13,6 @@ import { TitleSubtitleWidget } from './title_subtitle_widget';
 import { TitleSubtitleWidgetData } from './title_subtitle_widget_data';
 
 afterEach(cleanup);
-
-const nav = (name: string, extra: object = {}) => ({
-  primary: { type: 'nav', click_event_name: name, ...extra },
-});
-const span = (text: string, name?: string) => ({
-  list: [
-    name
-      ? { type: 'text-cta', title: { text }, button: nav(name) }
-      : { type: 'text', title: { text } },
-  ],
-});
 
 describe('TitleSubtitleWidget', () => {
   it('shows "title1" when "title" is absent, and "title" when both are given', () => {
