@@ -7,5 +7,6 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}'],
     testTimeout: 20000,
+    setupFiles: ['./vitest.setup.ts'],
   },
 });

@@ -25,7 +25,13 @@ describe('fixture viewer', () => {
     const empty = await listed('empty-templates');
     expect(empty).toEqual(expect.arrayContaining(['Banner_Card_Widget', 'input_text_widget']));
     expect(empty).not.toContain('tag_widget');
-    expect(await listed('null-entries')).toEqual(['content_section #4', 'content_section #5']);
+    // An unknown template is left out quietly; a broken one says where and why.
+    expect(await listed('null-entries')).toEqual([
+      'content_section #4',
+      expect.stringMatching(
+        /^content_section #5: tag_widget at data\.content_section\.widgets\.5\.widget_properties\.radius: .*expected number, got string/,
+      ),
+    ]);
 
     // The real widgets sit inside their spacing: the tag 16 in from the page's left.
     const phone = (await page.getByTestId('phone').boundingBox())!;

@@ -2,15 +2,19 @@ import { render } from 'preact';
 import type { JsonMap } from '../../src/core/utilities/json_reader';
 import { GenericCallBackList } from '../../src/shared/model/generic_call_back_list';
 import { WidgetPageResponseData } from '../../src/shared/model/widget_page_response_data';
-import type { WidgetConfig } from '../../src/shared/widgets/widget/widget_config';
+import { ComponentTable } from '../../src/shared/widgets/widget/component_table';
+import { ParseTable } from '../../src/shared/widgets/widget/parse_table';
+import { prepareWidgetsIn, widgetFactory } from '../../src/shared/widgets/widget/widget';
 import {
-  config,
-  none,
+  BaseWidgetConfig,
   raw,
   type DataWidgetProps,
   type RawWidgetData,
+  type WidgetConfig,
 } from '../../src/shared/widgets/widget/widget_config';
-import { makeWidget } from '../../src/shared/widgets/widget/widget';
+import { configDeserializer } from '../../src/shared/widgets/widget/widget_config_deserializer';
+import { none, widgetEntry } from '../../src/shared/widgets/widget/widget_entry';
+import { widgetEntries } from '../../src/shared/widgets/widget/widget_entries';
 
 export type Workload = 'plain cards' | 'dividers' | 'empty boxes';
 
@@ -51,8 +55,16 @@ function BenchCard({ data }: DataWidgetProps<RawWidgetData>) {
   );
 }
 
-// Only the bench knows this row; the factory builds it like any row of the table.
-class BenchCardConfig extends config(() => [raw, { bench_card: none(BenchCard) }]) {}
+// Only the bench knows this entry; the factory builds it like any entry of the tables.
+class BenchCardConfig extends BaseWidgetConfig<RawWidgetData> {}
+const benchEntry = widgetEntry({
+  config: BenchCardConfig,
+  read: () => Promise.resolve(raw),
+  templates: { bench_card: none(() => Promise.resolve(BenchCard)) },
+});
+const benchParse = new ParseTable([benchEntry]);
+const benchComponents = new ComponentTable([...widgetEntries, benchEntry]);
+const { makeWidget } = widgetFactory(benchComponents);
 
 function configMap(workload: Workload, i: number): JsonMap {
   const widget_spacing = { left: 16, right: 16, top: 8 };
@@ -113,10 +125,15 @@ window.factoryBench = {
   async prepare(count, workload) {
     const maps = Array.from({ length: count }, (_, i) => configMap(workload, i));
     const decoded = JSON.parse(JSON.stringify({ data: { content_section: { widgets: maps } } }));
-    // The bench's own row is outside the table, so its configurations are read by their class.
+    await Promise.all([
+      prepareWidgetsIn(decoded),
+      benchParse.load(['bench_card']),
+      benchComponents.load(['bench_card', 'divider_widget']),
+    ]);
+    const read = configDeserializer(benchParse);
     widgets =
       workload === 'plain cards'
-        ? maps.map((map) => BenchCardConfig.fromMap(map))
+        ? maps.map((map) => read.deserialize(map))
         : (WidgetPageResponseData.fromMap(decoded as JsonMap).data?.contentSection?.widgets ?? []);
     render(<Page configs={widgets} />, root);
     await painted();

@@ -13,7 +13,13 @@ import { getWidgetFromWidgetResponse } from '../../../src/shared/views/generic_w
 import { WidgetPageResponseData } from '../../../src/shared/model/widget_page_response_data';
 import type { WidgetSectionData } from '../../../src/shared/model/widget_section_data';
 import { BackgroundWidgetData } from '../../../src/shared/widgets/background_widget/background_widget_data';
-import { makeNavWidget, makeWidget } from '../../../src/shared/widgets/widget/widget';
+import {
+  loadAllWidgets,
+  makeNavWidget,
+  makeWidget,
+  prepareWidgetsIn,
+} from '../../../src/shared/widgets/widget/widget';
+import { withReadReport, type DroppedEntry } from '../../../src/core/utilities/read_report';
 import { createViewerServices } from './viewer_services';
 
 // Every page response under dev/fixtures, by path, loaded when picked.
@@ -38,25 +44,48 @@ const NAMES = Object.keys(FIXTURES)
 type Parsed =
   | { state: 'loading' }
   | { state: 'failed'; diagnostic: string }
-  | { state: 'parsed'; response: WidgetPageResponseData }
-  | { state: 'parsed-generic'; model: QelGenericPageModel };
+  | { state: 'parsed'; response: WidgetPageResponseData; dropped: DroppedEntry[] }
+  | { state: 'parsed-generic'; model: QelGenericPageModel; dropped: DroppedEntry[] };
 
-function parse(name: string, json: unknown): Parsed {
+function describeDropped(d: DroppedEntry): string {
+  return `${d.template ?? 'entry'} at ${d.path}: ${d.reason}`;
+}
+
+/** The configurations that could not be read, per section, with why where it is known. */
+function unreadEntries(response: WidgetPageResponseData, dropped: DroppedEntry[]): string[] {
+  const page = response.data;
+  const sections: Record<string, WidgetSectionData | undefined> = {
+    nav_section: page?.navSection,
+    content_section: page?.contentSection,
+    background_section: page?.backgroundSection,
+    footer_section: page?.footerSection,
+  };
+  return Object.entries(sections).flatMap(([name, section]) =>
+    (section?.widgets ?? []).flatMap((config, i) => {
+      if (config !== null) return [];
+      const at = `data.${name}.widgets.${i}`;
+      const why = dropped.find((d) => d.path === at || d.path.startsWith(`${at}.`));
+      return [why === undefined ? `${name} #${i}` : `${name} #${i}: ${describeDropped(why)}`];
+    }),
+  );
+}
+
+/** Reads a fixture as the module reads a response: its widget code loaded first. */
+async function parse(name: string, json: unknown): Promise<Parsed> {
   try {
     const map = asJsonMap(json, '');
-    return name.startsWith(GENERIC_PAGE_FOLDER)
-      ? { state: 'parsed-generic', model: QelGenericPageModel.fromMap(map) }
-      : { state: 'parsed', response: WidgetPageResponseData.fromMap(map) };
+    if (name.startsWith(GENERIC_PAGE_FOLDER)) {
+      // The older format names its widgets by field, not by template: load them all.
+      await loadAllWidgets();
+      const { value, dropped } = withReadReport(() => QelGenericPageModel.fromMap(map));
+      return { state: 'parsed-generic', model: value, dropped };
+    }
+    await prepareWidgetsIn(map);
+    const { value, dropped } = withReadReport(() => WidgetPageResponseData.fromMap(map));
+    return { state: 'parsed', response: value, dropped };
   } catch (error) {
     return { state: 'failed', diagnostic: String(error) };
   }
-}
-
-/** Positions of the configurations that could not be read, per section. */
-function nullEntries(sections: Record<string, WidgetSectionData | undefined>): string[] {
-  return Object.entries(sections).flatMap(([name, section]) =>
-    (section?.widgets ?? []).flatMap((config, i) => (config === null ? [`${name} #${i}`] : [])),
-  );
 }
 
 function ctaText(cta?: QelCtaData): string {
@@ -167,7 +196,10 @@ function Viewer({ services }: { services: AppServices }): JSX.Element {
     setLines([]);
     setAlert(undefined);
     FIXTURES[PREFIX + name]?.().then(
-      (json) => current && setParsed(parse(name, json)),
+      async (json) => {
+        const next = await parse(name, json);
+        if (current) setParsed(next);
+      },
       (error: unknown) => current && setParsed({ state: 'failed', diagnostic: String(error) }),
     );
     return () => {
@@ -180,16 +212,12 @@ function Viewer({ services }: { services: AppServices }): JSX.Element {
     setEmpty([...boxes].map((box) => box.getAttribute('data-empty-template') ?? ''));
   }, [parsed]);
 
-  const page = parsed.state === 'parsed' ? parsed.response.data : undefined;
   const unread =
-    page === undefined
-      ? []
-      : nullEntries({
-          nav_section: page.navSection,
-          content_section: page.contentSection,
-          background_section: page.backgroundSection,
-          footer_section: page.footerSection,
-        });
+    parsed.state === 'parsed'
+      ? unreadEntries(parsed.response, parsed.dropped)
+      : parsed.state === 'parsed-generic'
+        ? parsed.dropped.map(describeDropped)
+        : [];
 
   return (
     <AppServicesContext.Provider value={services}>

@@ -11,10 +11,12 @@ import { TextImageSpanWidget } from '../../../src/shared/widgets/text_image_span
 import { TextImageSpanWidgetData } from '../../../src/shared/widgets/text_image_span_widget/text_image_span_widget_data';
 import { KeyValueRowListWidget } from '../../../src/shared/widgets/key_value_row_list_widget/key_value_row_list_widget';
 import { ValueListData } from '../../../src/shared/widgets/key_value_row_list_widget/value_list_data';
-import { makeWidget } from '../../../src/shared/widgets/widget/widget';
+import { makeWidget, prepareWidgetsIn } from '../../../src/shared/widgets/widget/widget';
 import { WidgetConfigDeserializer } from '../../../src/shared/widgets/widget/widget_config_deserializer';
 import fixture from '../../fixtures/showcase/rich_text.json';
 
+// The showcase reads its fixture as a prepared response: its widget code loaded first.
+await prepareWidgetsIn(fixture);
 const page = reader(fixture as JsonMap, 'rich_text');
 const sections =
   page.list('sections', (map, path) => {

@@ -4,7 +4,11 @@ import { MethodChannel, type BridgePeer } from '../../core/bridge';
 import type { IRouter } from '../../core/router/router';
 import { installPageFramework } from '../../shared/views/qel_base_view/page_framework';
 import { MainAnalyticsAssistant } from '../assistants/analytics/main_analytics_assistant';
-import { MainNetworkAssistant } from '../assistants/network/main_network_assistant';
+import {
+  defaultJsonDecoder,
+  MainNetworkAssistant,
+} from '../assistants/network/main_network_assistant';
+import { prepareWidgetsIn } from '../../shared/widgets/widget/widget';
 import { BroadCastSession } from '../broadcast/broadcast_session';
 import { MainThemeController } from '../theme/main_theme_controller';
 import { createMainRouter } from '../router/create_main_router';
@@ -33,7 +37,12 @@ export function createAppServices({
   const analyticsAssistant = new MainAnalyticsAssistant(channel(ChannelNames.analytics));
   const appSession = new MainAppSession(channel(ChannelNames.session));
   const broadCast = new BroadCastSession(channel(ChannelNames.broadcast));
-  const networkAssistant = new MainNetworkAssistant(appSession, analyticsAssistant);
+  const networkAssistant = new MainNetworkAssistant(
+    appSession,
+    analyticsAssistant,
+    defaultJsonDecoder,
+    prepareWidgetsIn,
+  );
   // Widgets without a page controller reach the dispatcher and the error alert through these.
   installPageFramework({ router, analyticsAssistant });
   return { router, themeController, analyticsAssistant, appSession, broadCast, networkAssistant };

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppServicesContext } from '../../core/app_launcher/app_services_context';
 import { ChannelNames } from '../../core/app_session/channel_names';
 import { BridgePeer, MemoryHost } from '../../core/bridge';
@@ -159,13 +159,17 @@ describe('BaseWidgetView leaving mid-fetch', () => {
 });
 
 describe('WidgetBottomSheet', () => {
-  const sheetPage = WidgetPageResponseData.fromMap({
-    data: {
-      content_section: {
-        widgets: [{ widgetTemplateName: 'divider_widget', widget_properties: {} }],
+  // Read once the widget readers are loaded, as a prepared response is.
+  let sheetPage: WidgetPageResponseData;
+  beforeAll(() => {
+    sheetPage = WidgetPageResponseData.fromMap({
+      data: {
+        content_section: {
+          widgets: [{ widgetTemplateName: 'divider_widget', widget_properties: {} }],
+        },
+        footer_section: { widgets: [footerBar()] },
       },
-      footer_section: { widgets: [footerBar()] },
-    },
+    });
   });
 
   it.each([

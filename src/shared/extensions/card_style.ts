@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { HexColor } from '../color/hex_color';
-import { elevationShadow } from './widget_extensions';
+import { elevationShadow } from './elevation';
 
 export interface CardLook {
   /** A colour text read with `HexColor`: absent is opaque white. */

@@ -5,8 +5,9 @@ import {
   type FromMap,
   type JsonReader,
 } from '../../core/utilities/json_reader';
-import type { WidgetConfig, WidgetConfigClass } from '../widgets/widget/widget_config';
+import type { WidgetConfig } from '../widgets/widget/widget_config';
 import { WidgetConfigDeserializer } from '../widgets/widget/widget_config_deserializer';
+import { parseTable } from '../widgets/widget/parse_table';
 
 /**
  * A list of full widget configurations that admits no dropped entry: an
@@ -28,14 +29,20 @@ export function readWidgetConfigList(r: JsonReader, key: string): WidgetConfig[]
 
 /**
  * Reads another widget's data record as a configuration of that widget's
- * template, through its row of the widget table: the record parses as strictly
- * as the row's parser does and draws through the factory (an empty box while
- * the widget is not built yet).
+ * template: the record parses as strictly as the template's reader does and
+ * draws through the factory (an empty box while the widget is not built yet).
+ * The holding template names it among its entry's `embeds`, so that it is
+ * loaded with it; a record that cannot be read fails the holder.
  */
-export function embeddedConfig(
-  configClass: WidgetConfigClass,
-  templateName: string,
-): FromMap<WidgetConfig> {
-  return (map, path) =>
-    configClass.fromMap({ widgetTemplateName: templateName, widget_properties: map }, path);
+export function embeddedConfig(templateName: string): FromMap<WidgetConfig> {
+  return (map, path) => {
+    const entry = parseTable.entryOf(templateName);
+    if (entry === undefined) throw new Error(`No template ${templateName} to read ${path} with`);
+    return parseTable.read(
+      entry,
+      templateName,
+      { widgetTemplateName: templateName, widget_properties: map },
+      path,
+    );
+  };
 }

@@ -8,21 +8,6 @@ import { PersuasionCardTitleWidgetData } from '../widgets/persuasion_card_title_
 import { TextImageSpanWidgetData } from '../widgets/text_image_span_widget/text_image_span_widget_data';
 import { WhyShouldInvestWidgetListData } from '../widgets/why_should_invest_widget/why_should_invest_widget_data';
 import type { WidgetConfig } from '../widgets/widget/widget_config';
-import {
-  BannerImageTitleWidgetConfig,
-  BannerImageWidgetConfig,
-  BannerWidgetConfig,
-  CarouselWidgetConfig,
-  ExpandableImageTitleListWidgetConfig,
-  HeadingCardTwoColumnWidgetConfig,
-  RangeSliderWidgetConfig,
-  SalesCard11WidgetConfig,
-  SalesCard12WidgetConfig,
-  SalesComponentWidgetConfig,
-  ThreeColumnCardTitleWidgetConfig,
-  TitleSubtitleCarouselWidgetConfig,
-  TitleSubtitleWidgetConfig,
-} from '../widgets/widget/widget_registry';
 import { PaddingData } from './padding_data';
 
 /** The free-form copy of a record whose reader is not built yet: it must be an object. */
@@ -51,33 +36,18 @@ export interface GenericWidgetModelFields {
 
 /** Records read only so that a malformed one fails the page; nothing keeps them. */
 const UNSTORED: ReadonlyArray<readonly [string, (map: JsonMap, path: string) => unknown]> = [
-  ['banner_widget_data', embeddedConfig(BannerWidgetConfig, 'banner_widget')],
-  ['sales_card_12_widget_data', embeddedConfig(SalesCard12WidgetConfig, 'sales_card_12_widget')],
-  ['carousel_widget_data', embeddedConfig(CarouselWidgetConfig, 'carousel_widget')],
-  [
-    'title_subtitle_carousel_widget_data',
-    embeddedConfig(TitleSubtitleCarouselWidgetConfig, 'title_subtitle_carousel_widget'),
-  ],
+  ['banner_widget_data', embeddedConfig('banner_widget')],
+  ['sales_card_12_widget_data', embeddedConfig('sales_card_12_widget')],
+  ['carousel_widget_data', embeddedConfig('carousel_widget')],
+  ['title_subtitle_carousel_widget_data', embeddedConfig('title_subtitle_carousel_widget')],
   ['persuasion_card_title_widget_data', PersuasionCardTitleWidgetData.fromMap],
-  [
-    'heading_card_two_column_widget_data',
-    embeddedConfig(HeadingCardTwoColumnWidgetConfig, 'heading_card_two_column_widget'),
-  ],
-  ['banner_image_widget_data', embeddedConfig(BannerImageWidgetConfig, 'banner_image_widget')],
-  [
-    'expandable_image_title_list_widget_data',
-    embeddedConfig(ExpandableImageTitleListWidgetConfig, 'expandable_image_title_list_widget'),
-  ],
+  ['heading_card_two_column_widget_data', embeddedConfig('heading_card_two_column_widget')],
+  ['banner_image_widget_data', embeddedConfig('banner_image_widget')],
+  ['expandable_image_title_list_widget_data', embeddedConfig('expandable_image_title_list_widget')],
   // Without the "_data" ending, as the server sends it.
-  [
-    'banner_image_title_widget',
-    embeddedConfig(BannerImageTitleWidgetConfig, 'banner_image_title_widget'),
-  ],
-  [
-    'three_column_card_title_widget_data',
-    embeddedConfig(ThreeColumnCardTitleWidgetConfig, 'three_column_card_title_widget'),
-  ],
-  ['sales_card_11_widget_data', embeddedConfig(SalesCard11WidgetConfig, 'sales_card_11_widget')],
+  ['banner_image_title_widget', embeddedConfig('banner_image_title_widget')],
+  ['three_column_card_title_widget_data', embeddedConfig('three_column_card_title_widget')],
+  ['sales_card_11_widget_data', embeddedConfig('sales_card_11_widget')],
 ];
 
 /**
@@ -116,7 +86,7 @@ export class GenericWidgetModel {
       ),
       salesCardWidgetData: r.record(
         'sales_card_widget_data',
-        embeddedConfig(SalesComponentWidgetConfig, 'sales_component_5_widget'),
+        embeddedConfig('sales_component_5_widget'),
       ),
       whyShouldYouInvestWidgetData: r.record(
         'why_should_you_invest_widget_data',
@@ -125,13 +95,10 @@ export class GenericWidgetModel {
       faqWidgetData: r.record('faq_widget_data', FaqWidgetData.fromMap),
       footerCtaWidgetData: r.record('footer_cta_widget_data', FooterCtaWidgetData.fromMap),
       circularAmountWidgetData: r.map('circular_amount_widget_data'),
-      sliderWidgetData: r.record(
-        'slider_widget_data',
-        embeddedConfig(RangeSliderWidgetConfig, 'range_slider_widget'),
-      ),
+      sliderWidgetData: r.record('slider_widget_data', embeddedConfig('range_slider_widget')),
       titleSubtitleWidgetData: r.record(
         'title_subtitle_widget_data',
-        embeddedConfig(TitleSubtitleWidgetConfig, 'title_subtitle_widget'),
+        embeddedConfig('title_subtitle_widget'),
       ),
       textImageSpanWidgetData: r.record(
         'text_image_span_widget_data',

@@ -3,7 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadError, type JsonMap } from '../../core/utilities/json_reader';
 import { DividerWidgetData } from '../widgets/divider_widget/divider_widget_data';
-import { FaqWidgetConfig, TagWidgetConfig } from '../widgets/widget/widget_registry';
+import { WidgetConfigDeserializer } from '../widgets/widget/widget_config_deserializer';
+import { FaqWidgetConfig } from '../widgets/faq_widget/faq_widget_entry';
+import { TagWidgetConfig } from '../widgets/tag_widget/tag_widget_entry';
 import { CallBackListenerData } from './call_back_listener_data';
 import { MiniAppTabProperties } from './mini_app_tab_properties';
 import { QelCtaData } from './qel_cta_data';
@@ -208,6 +210,6 @@ describe('WidgetPageResponseData.fromMap', () => {
     expect(
       String(new MiniAppTabProperties({ isSelected: false, pageUrl: '/p', cacheExtent: 2 })),
     ).toBe('{isSelected : false, title : null, pageUrl : /p, cacheExtent : 2, }');
-    expect(FaqWidgetConfig.fromMap(faq)).toBeInstanceOf(FaqWidgetConfig);
+    expect(WidgetConfigDeserializer.deserialize(faq)).toBeInstanceOf(FaqWidgetConfig);
   });
 });

@@ -39,6 +39,14 @@ export class FakeNetworkAssistant implements INetworkAssistant {
   postWithApi = this.getWithApi;
   deleteWithApi = this.getWithApi;
 
+  readEmbedded<T>(_label: string, text: string, parser: FromMap<T>) {
+    try {
+      return Promise.resolve(INetworkResponse.success(parser(asJsonMap(JSON.parse(text), ''), '')));
+    } catch {
+      return Promise.resolve(INetworkResponse.failure() as INetworkResponse<T>);
+    }
+  }
+
   parseResponse(): never {
     throw new Error('not used by these tests');
   }

@@ -11,6 +11,7 @@ import { BridgePeer, MemoryHost, MethodCallError, MethodChannel } from '../../..
 import type { MethodValue } from '../../../core/bridge';
 import { reader, type JsonMap } from '../../../core/utilities/json_reader';
 import { MainAppSession } from '../../main_app/main_app_session';
+import { WidgetPageResponseData } from '../../../shared/model/widget_page_response_data';
 import { MainNetworkAssistant } from './main_network_assistant';
 
 const title = (map: JsonMap, path: string) => reader(map, path).text('title') ?? '';
@@ -142,4 +143,61 @@ describe('a failed host call', () => {
       expect(diagnostics.events[0].properties?.value).toMatch(value);
     },
   );
+});
+
+describe('page responses', () => {
+  const page = JSON.stringify({
+    data: {
+      content_section: {
+        widgets: [
+          { widgetTemplateName: 'divider_widget', widget_properties: { thickness: 2 } },
+          { widgetTemplateName: 'tag_widget', widget_properties: { radius: 'round' } },
+        ],
+      },
+    },
+  });
+
+  it('loads the widget code a response names before reading it, and reports each widget it leaves out', async () => {
+    const session: IAppSession = {
+      makeApiCall: () => Promise.resolve(new ApiResponseModel(page, 200)),
+    };
+    const diagnostics = new Diagnostics();
+    const prepared: unknown[] = [];
+    const assistant = new MainNetworkAssistant(session, diagnostics, syncJsonDecoder, (decoded) => {
+      prepared.push(decoded);
+      return Promise.resolve();
+    });
+    const response = await assistant.getWithApi('/page', {}, WidgetPageResponseData.fromMap);
+    expect(prepared).toEqual([JSON.parse(page)]);
+    expect(response.isSuccess && response.data.data?.contentSection?.widgets?.[1]).toBeNull();
+    expect(diagnostics.events.map((e) => [e.type, e.properties])).toEqual([
+      [
+        'widget_parsing_error',
+        {
+          label: '/page',
+          template: 'tag_widget',
+          path: 'data.content_section.widgets.1.widget_properties.radius',
+          value: expect.stringContaining('expected number, got string'),
+          is_flutter: true,
+        },
+      ],
+    ]);
+  });
+
+  it('reads a page carried as text the same way', async () => {
+    const { assistant, diagnostics } = answering(200, '{}');
+    const carried = await assistant.readEmbedded(
+      'generic_data',
+      page,
+      WidgetPageResponseData.fromMap,
+    );
+    expect(carried.isSuccess).toBe(true);
+    expect(diagnostics.events.map((e) => e.properties?.label)).toEqual(['generic_data']);
+    expect(
+      await assistant.readEmbedded('generic_data', '{', WidgetPageResponseData.fromMap),
+    ).toEqual({
+      isSuccess: false,
+      errorMessage: DEFAULT_ERROR_MESSAGE,
+    });
+  });
 });

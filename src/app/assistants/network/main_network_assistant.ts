@@ -14,6 +14,7 @@ import {
   type INetworkRequest,
 } from '../../../core/assistants/network/network_response';
 import { asJsonMap, type FromMap } from '../../../core/utilities/json_reader';
+import { withReadReport, type DroppedEntry } from '../../../core/utilities/read_report';
 
 /**
  * One worker kept for every response: measured in Chromium, starting a worker
@@ -22,11 +23,15 @@ import { asJsonMap, type FromMap } from '../../../core/utilities/json_reader';
  */
 export const defaultJsonDecoder: JsonDecoder = new WorkerJsonDecoder(true);
 
+/** Loads what a decoded response needs before it is read (the widget code its page names). */
+export type ResponsePreparer = (decoded: unknown) => Promise<void>;
+
 export class MainNetworkAssistant implements INetworkAssistant {
   constructor(
     private readonly session: IAppSession,
     private readonly analytics: IAnalyticsAssistant,
     private readonly decoder: JsonDecoder = defaultJsonDecoder,
+    private readonly prepare: ResponsePreparer = () => Promise.resolve(),
   ) {}
 
   getWithApi<T>(url: string, request: INetworkRequest, parser: FromMap<T>) {
@@ -50,7 +55,7 @@ export class MainNetworkAssistant implements INetworkAssistant {
     if (response.statusCode === 200 || response.statusCode === 201) {
       try {
         const decoded = await this.decoder.decode(response.response);
-        return INetworkResponse.success(parser(asJsonMap(decoded, ''), ''));
+        return INetworkResponse.success(await this.read(url, code, decoded, parser));
       } catch (error) {
         this.parsingError({ label: url, response_code: code, value: String(error) });
         return INetworkResponse.failure();
@@ -63,6 +68,36 @@ export class MainNetworkAssistant implements INetworkAssistant {
       this.parsingError({ label: url, value: String(error), response_code: code });
       return INetworkResponse.failure();
     }
+  }
+
+  async readEmbedded<T>(
+    label: string,
+    text: string,
+    parser: FromMap<T>,
+  ): Promise<INetworkResponse<T>> {
+    try {
+      const decoded: unknown = JSON.parse(text);
+      return INetworkResponse.success(await this.read(label, '200', decoded, parser));
+    } catch (error) {
+      this.parsingError({ label, response_code: '200', value: String(error) });
+      return INetworkResponse.failure();
+    }
+  }
+
+  /** Loads the widget code the response names, then reads it; what it drops is reported. */
+  private async read<T>(
+    label: string,
+    code: string,
+    decoded: unknown,
+    parser: FromMap<T>,
+  ): Promise<T> {
+    await this.prepare(decoded).catch((error: unknown) =>
+      // Widgets whose code did not arrive are left out of the page, and reported.
+      this.parsingError({ label, response_code: code, value: String(error) }),
+    );
+    const { value, dropped } = withReadReport(() => parser(asJsonMap(decoded, ''), ''));
+    for (const entry of dropped) this.droppedWidget(label, entry);
+    return value;
   }
 
   private async call<T>(
@@ -89,6 +124,19 @@ export class MainNetworkAssistant implements INetworkAssistant {
       return INetworkResponse.failure();
     }
     return this.parseResponse(url, answer, parser);
+  }
+
+  /** A widget of the response that could not be read: the page shows without it. */
+  private droppedWidget(url: string, entry: DroppedEntry): void {
+    this.analytics.newRelicLogging(
+      new AnalyticsEvent('widget_parsing_error', {
+        label: url,
+        template: entry.template ?? 'null',
+        path: entry.path,
+        value: entry.reason,
+        is_flutter: true,
+      }),
+    );
   }
 
   /** Keys in the order the caller gives them; the two paths of `parseResponse` differ. */

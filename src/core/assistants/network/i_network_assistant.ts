@@ -24,6 +24,11 @@ export interface INetworkAssistant {
     request: INetworkRequest,
     parser: FromMap<T>,
   ): Promise<INetworkResponse<T>>;
+  /**
+   * Reads a response that another carried as JSON text (a page inside a CTA),
+   * as a response is read: prepared, parsed, its dropped widgets reported.
+   */
+  readEmbedded<T>(label: string, text: string, parser: FromMap<T>): Promise<INetworkResponse<T>>;
   /** Judges the host's answer: 200 and 201 succeed when the parser does. */
   parseResponse<T>(
     url: string,

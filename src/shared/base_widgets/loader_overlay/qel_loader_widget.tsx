@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import loaderAnimationUrl from '../../assets/lottie/lottie_qel_loader.json?url';
-import { elevationShadow } from '../../extensions/widget_extensions';
+import { elevationShadow } from '../../extensions/elevation';
 import { QelImageData } from '../../model/qel_image_data';
 import { QelLottieWidget } from '../qel_lottie_widget/qel_lottie_widget';
 

@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import { HexColor } from '../../color/hex_color';
-import { elevationShadow } from '../../extensions/widget_extensions';
+import { elevationShadow } from '../../extensions/elevation';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import { QelTextWidget } from '../qel_text_widget/qel_text_widget';
 import { useTapGuard } from './use_tap_guard';

@@ -2,11 +2,8 @@ import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
 import { reportFrameworkError } from '../../../core/app_launcher/framework_error';
 import { HttpException } from '../../../core/app_launcher/http_exception';
-import {
-  addCircularElevation,
-  circleCropIfNeeded,
-  padding,
-} from '../../extensions/widget_extensions';
+import { addCircularElevation, circleCropIfNeeded } from '../../extensions/shape_extensions';
+import { padding } from '../../extensions/layout_extensions';
 import type { QelImageData } from '../../model/qel_image_data';
 import { QelLottieWidget } from '../qel_lottie_widget/qel_lottie_widget';
 import { useScreenWidth } from '../screen_width';

@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { IView, useViewController } from '../../../core/views/i_view';
-import { addSwipeRefresh } from '../../extensions/widget_extensions';
+import { addSwipeRefresh } from '../../extensions/swipe_refresh';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import {
   createBaseWidgetViewController,

@@ -10,7 +10,6 @@ import {
 } from '../../../core/assistants/network/network_response';
 import { StringX } from '../../../core/extensions/string_extension';
 import type { IRouter } from '../../../core/router/router';
-import { asJsonMap } from '../../../core/utilities/json_reader';
 import { platform as modulePlatform, type Platform } from '../../../core/utilities/platform';
 import { IViewController } from '../../../core/views/i_view_controller';
 import { cdnUrl } from '../../constants/settings';
@@ -422,7 +421,11 @@ export class BaseWidgetViewController extends IViewController<
     if (!response.isSuccess) return this.handleErrorResponse(response);
     const answer = response.data.data?.cta;
     if (answer?.type === 'page_refresh') {
-      const page = pageOf(answer.genericData);
+      const carried =
+        answer.genericData === undefined
+          ? undefined
+          : await this.repository.readCarriedPage(answer.genericData);
+      const page = carried?.isSuccess ? carried.data : undefined;
       if (page === undefined) return this.handleErrorResponse(undefined);
       // The new page replaces whatever page fetch is still on its way.
       this.pageRequest++;
@@ -496,16 +499,6 @@ export async function unlessInvalid<T>(
   } catch (error) {
     if (error instanceof INetworkException) return undefined;
     throw error;
-  }
-}
-
-/** The page response a "page_refresh" answer carries as JSON text; none when it carries none. */
-function pageOf(genericData: string | undefined): WidgetPageResponseData | undefined {
-  if (genericData === undefined) return undefined;
-  try {
-    return WidgetPageResponseData.fromMap(asJsonMap(JSON.parse(genericData), 'generic_data'));
-  } catch {
-    return undefined;
   }
 }
 

@@ -50,6 +50,11 @@ export class BaseWidgetViewRepository extends IRepository {
     return this.networkAssistant.getWithApi(url, {}, WidgetPageResponseData.fromMap);
   }
 
+  /** The page a "page_refresh" answer carries as JSON text. */
+  readCarriedPage(text: string): Promise<INetworkResponse<WidgetPageResponseData>> {
+    return this.networkAssistant.readEmbedded('generic_data', text, WidgetPageResponseData.fromMap);
+  }
+
   getCommonCtaCall(url: string): Promise<INetworkResponse<CommonCtaResponse>> {
     if (url === '') return unsent();
     return this.networkAssistant.getWithApi(url, {}, CommonCtaResponse.fromMap);

@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import { useViewController } from '../../../core/views/i_view';
 import { QelHorizontalGapWidget } from '../../base_widgets/qel_horizontal_gap_widget/qel_horizontal_gap_widget';
 import { QelListWidget } from '../../base_widgets/qel_list_widget/qel_list_widget';
-import { padding, type Widget } from '../../extensions/widget_extensions';
+import { padding, type Widget } from '../../extensions/layout_extensions';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
 import { BackgroundWidgetData } from '../../widgets/background_widget/background_widget_data';

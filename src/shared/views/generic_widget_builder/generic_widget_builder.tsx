@@ -2,20 +2,18 @@ import type { JSX } from 'preact';
 import { ButtonExtension } from '../../extensions/button_extension';
 import { getAlignmentBasedOnValue } from '../../extensions/alignment_extension';
 import { flexPlacement } from '../../extensions/flex_alignment';
-import { padding } from '../../extensions/widget_extensions';
+import { padding } from '../../extensions/layout_extensions';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { GenericWidgetModel } from '../../model/qel_generic_page_model';
 import { FaqWidget } from '../../widgets/faq_widget/faq_widget';
 import { TextImageSpanWidget } from '../../widgets/text_image_span_widget/text_image_span_widget';
 import { WhyShouldInvestWidget } from '../../widgets/why_should_invest_widget/why_should_invest_widget';
 import { EmptyTemplateBox, makeWidget } from '../../widgets/widget/widget';
-import {
-  BannerCardWidgetConfig,
-  FooterCtaWidgetConfig,
-  MastheadImageWidgetConfig,
-  SalesComponentWidgetConfig,
-  TitleSubtitleWidgetConfig,
-} from '../../widgets/widget/widget_registry';
+import { BannerCardWidgetConfig } from '../../widgets/banner_card_widget/banner_card_widget_entry';
+import { FooterCtaWidgetConfig } from '../../widgets/footer_cta_widget/footer_cta_widget_entry';
+import { MastheadImageWidgetConfig } from '../../widgets/masthead_image_widget/masthead_image_widget_entry';
+import { SalesComponentWidgetConfig } from '../../widgets/widget/pending_templates';
+import { TitleSubtitleWidgetConfig } from '../../widgets/title_subtitle_widget/title_subtitle_widget_entry';
 
 /** The place of a widget that is not built yet and that the widget table cannot draw either. */
 function notBuiltYet(name: string): JSX.Element {

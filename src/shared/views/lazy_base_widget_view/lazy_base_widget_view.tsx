@@ -3,7 +3,8 @@ import { useMemo } from 'preact/hooks';
 import { IView, useViewController } from '../../../core/views/i_view';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelListWidget } from '../../base_widgets/qel_list_widget/qel_list_widget';
-import { adaptiveSafeArea, addSwipeRefresh } from '../../extensions/widget_extensions';
+import { adaptiveSafeArea } from '../../extensions/decoration_extensions';
+import { addSwipeRefresh } from '../../extensions/swipe_refresh';
 import type { QelImageData } from '../../model/qel_image_data';
 import {
   createBaseWidgetViewController,

@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/ho
 import { identityKey } from '../../../core/utilities/identity_key';
 import { useViewController } from '../../../core/views/i_view';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { adaptiveSafeArea, type Widget } from '../../extensions/widget_extensions';
+import { adaptiveSafeArea } from '../../extensions/decoration_extensions';
+import type { Widget } from '../../extensions/layout_extensions';
 import type { MiniAppTabProperties } from '../../model/mini_app_tab_properties';
 import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
 import { navWidgets } from '../base_widget_view/section_builders';

@@ -5,7 +5,7 @@ import { usePageLoader } from '../base_widget_view/page_state_effects';
 import { StringX } from '../../../core/extensions/string_extension';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
-import { MastheadWidgetConfig } from '../../widgets/widget/widget_registry';
+import { MastheadWidgetConfig } from '../../widgets/widget/pending_templates';
 import { makeWidget } from '../../widgets/widget/widget';
 import { useBlocEveryState, useBlocStateWhen } from '../base_widget_view/page_state_hooks';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';

@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import { HexColor } from '../../color/hex_color';
-import type { Widget } from '../../extensions/widget_extensions';
+import { Widget } from '../../extensions/layout_extensions';
 import type { BackgroundWidgetData } from '../../widgets/background_widget/background_widget_data';
 
 export interface QelBaseScaffoldProps {

@@ -4,7 +4,7 @@ import type { IRouter } from '../../../core/router/router';
 import type { OverlayHandle } from '../../../core/router/overlay_stack';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { HexColor } from '../../color/hex_color';
-import { getPaddingWrappedWidget } from '../../extensions/widget_extensions';
+import { getPaddingWrappedWidget } from '../../extensions/layout_extensions';
 import type { BottomSheetProperties } from '../../model/bottom_sheet_properties';
 import { QelTextData } from '../../model/qel_text_data';
 import type { WidgetPageResponseData } from '../../model/widget_page_response_data';

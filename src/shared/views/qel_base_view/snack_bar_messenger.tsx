@@ -3,7 +3,7 @@ import { useEffect } from 'preact/hooks';
 import { Cubit } from '../../../core/bloc/bloc';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { elevationShadow } from '../../extensions/widget_extensions';
+import { elevationShadow } from '../../extensions/elevation';
 import type { QelTextData } from '../../model/qel_text_data';
 
 /** How long a snack bar stays, as the toolkit's default. */

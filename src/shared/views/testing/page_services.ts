@@ -59,6 +59,13 @@ export function pageServices(replies: Record<string, Reply | undefined> = {}) {
     postWithApi: (url, request, parser) => answer(url, request.queryParams, parser),
     deleteWithApi: (url, request, parser) => answer(url, request.queryParams, parser),
     parseResponse: () => Promise.resolve(INetworkResponse.failure()),
+    readEmbedded: (_label, text, parser) => {
+      try {
+        return Promise.resolve(INetworkResponse.success(parser(JSON.parse(text) as JsonMap, '')));
+      } catch {
+        return Promise.resolve(INetworkResponse.failure());
+      }
+    },
   } satisfies INetworkAssistant;
 
   const services = {

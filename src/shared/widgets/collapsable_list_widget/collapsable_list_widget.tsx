@@ -6,7 +6,7 @@ import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import { CollapsibleContentWidget } from '../collapsible_content_widget/collapsible_content_widget';
 import { makeWidget } from '../widget/widget';
 import type { CallbackWidgetProps } from '../widget/widget_config';
-import { BannerCardWidgetConfig } from '../widget/widget_registry';
+import { BannerCardWidgetConfig } from '../banner_card_widget/banner_card_widget_entry';
 import type {
   CollapsableListItemData,
   CollapsableListWidgetData,

@@ -6,10 +6,6 @@ import { QelTextData } from '../../model/qel_text_data';
 import { BannerCardWidgetData } from '../banner_card_widget/banner_card_widget_data';
 import { FooterCtaWidgetData } from '../footer_cta_widget/footer_cta_widget_data';
 import type { WidgetConfig } from '../widget/widget_config';
-import {
-  ProgressBarWidgetConfig,
-  TitleSubtitleColumnListWidgetConfig,
-} from '../widget/widget_registry';
 
 export interface CollapsableListItemDataFields {
   title?: QelTextData;
@@ -40,11 +36,11 @@ export class CollapsableListItemData {
       title: r.record('title', QelTextData.fromMap),
       progressBarWidgetData: r.record(
         'progress_bar_widget_data',
-        embeddedConfig(ProgressBarWidgetConfig, 'progress_bar_widget'),
+        embeddedConfig('progress_bar_widget'),
       ),
       titleSubtitleColumnListWidgetData: r.record(
         'title_subtitle_column_list_widget',
-        embeddedConfig(TitleSubtitleColumnListWidgetConfig, 'title_subtitle_column_list_widget'),
+        embeddedConfig('title_subtitle_column_list_widget'),
       ),
       bannerCardWidgetData: r.record('banner_card_widget_data', BannerCardWidgetData.fromMap),
       cta: r.record('cta', FooterCtaWidgetData.fromMap),

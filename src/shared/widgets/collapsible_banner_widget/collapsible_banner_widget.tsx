@@ -4,7 +4,7 @@ import { ExpansionTile } from '../../base_widgets/expansion_tile/expansion_tile'
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { HexColor } from '../../color/hex_color';
 import { isValidImageData } from '../../extensions/image_extension';
-import { elevationShadow } from '../../extensions/widget_extensions';
+import { elevationShadow } from '../../extensions/elevation';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CallbackWidgetProps } from '../widget/widget_config';

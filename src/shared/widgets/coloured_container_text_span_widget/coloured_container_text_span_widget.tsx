@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { Colors } from '../../color/hex_color';
 import { ButtonExtension } from '../../extensions/button_extension';
-import { padding } from '../../extensions/widget_extensions';
+import { padding } from '../../extensions/layout_extensions';
 import type { DataWidgetProps } from '../widget/widget_config';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { ColouredContainerTextSpanWidgetData } from './coloured_container_text_span_widget_data';

@@ -4,7 +4,7 @@ import { StringX } from '../../../core/extensions/string_extension';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { flexPlacement } from '../../extensions/flex_alignment';
 import { isValidTextData } from '../../extensions/qel_text_extension';
-import { elevationShadow } from '../../extensions/widget_extensions';
+import { elevationShadow } from '../../extensions/elevation';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { FooterCtaWidgetData } from '../footer_cta_widget/footer_cta_widget_data';
 import { StepperWidget } from '../stepper_widget/stepper_widget';
@@ -12,7 +12,7 @@ import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_w
 import { isValidData } from '../text_image_span_widget/text_image_span_widget_data';
 import { makeWidget } from '../widget/widget';
 import type { CallbackWidgetProps } from '../widget/widget_config';
-import { FooterCtaWidgetConfig } from '../widget/widget_registry';
+import { FooterCtaWidgetConfig } from '../footer_cta_widget/footer_cta_widget_entry';
 import type { EmptyStateStepperWidgetData } from './empty_state_stepper_widget_data';
 
 function spaced(key: string, above: number, below: number, child: ComponentChildren) {

@@ -7,7 +7,6 @@ import { FooterCtaWidgetData } from '../footer_cta_widget/footer_cta_widget_data
 import { StepperWidgetData } from '../stepper_widget/stepper_widget_data';
 import { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
 import type { WidgetConfig } from '../widget/widget_config';
-import { PrimeCardWidgetConfig, ProgressBarWidgetConfig } from '../widget/widget_registry';
 
 export interface EmptyStateStepperWidgetDataFields {
   heading?: QelTextData;
@@ -55,17 +54,14 @@ export class EmptyStateStepperWidgetData {
       topHeading: r.record('top_heading', TextImageSpanWidgetData.fromMap),
       progressBarWidgetData: r.record(
         'progress_bar_widget_data',
-        embeddedConfig(ProgressBarWidgetConfig, 'progress_bar_widget'),
+        embeddedConfig('progress_bar_widget'),
       ),
       stepperWidgetData: r.record('stepper_widget_data', StepperWidgetData.fromMap),
       redirectionText: r.record('redirection_text', TextImageSpanWidgetData.fromMap),
       cta1: r.record('cta1', FooterCtaWidgetData.fromMap),
       cta2: r.record('cta2', FooterCtaWidgetData.fromMap),
       ctaSeparatorText: r.record('cta_separator_text', QelTextData.fromMap),
-      primeCardWidgetData: r.record(
-        'prime_card_widget_data',
-        embeddedConfig(PrimeCardWidgetConfig, 'prime_card_widget'),
-      ),
+      primeCardWidgetData: r.record('prime_card_widget_data', embeddedConfig('prime_card_widget')),
       // Any JSON number: a server writing 2 for 2.0 is no reason to drop the widget.
       elevation: r.real('elevation'),
       paddingData: r.record('padding_data', PaddingData.fromMap),

@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import { Colors, HexColor, TRANSPARENT_HEX } from '../../color/hex_color';
-import { elevationShadow } from '../../extensions/widget_extensions';
+import { elevationShadow } from '../../extensions/elevation';
 import type { QelButtonData } from '../../model/qel_button_data';
 import { FOOTER_BLUE, FOOTER_GREY } from './footer_cta_button';
 import type { FooterCtaWidgetData } from './footer_cta_widget_data';

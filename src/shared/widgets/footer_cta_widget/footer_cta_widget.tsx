@@ -3,7 +3,7 @@ import { debounce } from '../../../core/utilities/debounce';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { Colors, HexColor, TRANSPARENT_HEX } from '../../color/hex_color';
 import { isValidTextData } from '../../extensions/qel_text_extension';
-import { elevationShadow } from '../../extensions/widget_extensions';
+import { elevationShadow } from '../../extensions/elevation';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { QelButtonData } from '../../model/qel_button_data';
 import { footerButtonColor, isPressDropped } from './footer_cta_button';

@@ -7,7 +7,7 @@ import {
   tappedInnerControl,
 } from '../../base_widgets/expansion_tile/expansion_tile';
 import { HexColor } from '../../color/hex_color';
-import { elevationShadow } from '../../extensions/widget_extensions';
+import { elevationShadow } from '../../extensions/elevation';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { makeWidget } from '../widget/widget';
 import type { GenericCollapsibleWidgetData } from './generic_collapsible_widget_data';

@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { Colors, HexColor } from '../../color/hex_color';
-import { elevationShadow } from '../../extensions/widget_extensions';
+import { elevationShadow } from '../../extensions/elevation';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { makeWidget } from '../widget/widget';
 import type { GenericTabWidgetData, TabListItemData } from './generic_tab_widget_data';

@@ -3,7 +3,6 @@ import { textForm } from '../../../core/utilities/text_form';
 import { embeddedConfig, readWidgetConfigList } from '../../extensions/nested_widget_config';
 import { QelTextData } from '../../model/qel_text_data';
 import type { WidgetConfig } from '../widget/widget_config';
-import { SingleClickableChipWidgetConfig } from '../widget/widget_registry';
 
 export interface TabListItemDataFields {
   name?: QelTextData;
@@ -92,10 +91,7 @@ export class GenericTabWidgetData {
       selectedTabIndex: r.integer('selected_tab_index'),
       tabList: r.list('tab_list', TabListItemData.fromMap),
       bgColor: r.text('bg_color'),
-      header: r.record(
-        'header',
-        embeddedConfig(SingleClickableChipWidgetConfig, 'single_clickable_chip_widget'),
-      ),
+      header: r.record('header', embeddedConfig('single_clickable_chip_widget')),
       bottomSection: readWidgetConfigList(r, 'bottom_section'),
       // Any JSON number: a server writing 4 for 4.0 is no reason to drop the widget.
       elevation: r.real('elevation'),

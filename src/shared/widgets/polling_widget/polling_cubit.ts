@@ -1,7 +1,7 @@
 import { Cubit } from '../../../core/bloc/bloc';
 import { StringX } from '../../../core/extensions/string_extension';
 import type { QelCtaData } from '../../model/qel_cta_data';
-import { PollingWidgetConfig } from '../widget/widget_registry';
+import { PollingWidgetConfig } from './polling_widget_entry';
 import type { PollingWidgetData } from './polling_widget_data';
 import type { PollingRepository } from './polling_repository';
 

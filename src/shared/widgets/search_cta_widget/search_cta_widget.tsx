@@ -4,7 +4,7 @@ import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widge
 import { HexColor } from '../../color/hex_color';
 import { isValidImageData } from '../../extensions/image_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';
-import { padding } from '../../extensions/widget_extensions';
+import { padding } from '../../extensions/layout_extensions';
 import type { OnCtaClick } from '../widget/widget_config';
 import type { SearchCTAWidgetData } from './search_cta_widget_data';
 

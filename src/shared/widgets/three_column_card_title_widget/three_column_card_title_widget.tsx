@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { isValidTextData } from '../../extensions/qel_text_extension';
-import { padding } from '../../extensions/widget_extensions';
+import { padding } from '../../extensions/layout_extensions';
 import { PaddingData } from '../../model/padding_data';
 import { CardBox } from '../card_box/card_box';
 import { RowsColumn } from '../card_box/rows_column';

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { padding } from '../../extensions/widget_extensions';
+import { padding } from '../../extensions/layout_extensions';
 import { CardBox } from '../card_box/card_box';
 import { RowsColumn } from '../card_box/rows_column';
 import { RowListItemRow } from '../expandable_image_title_list_widget/row_list_item_row';

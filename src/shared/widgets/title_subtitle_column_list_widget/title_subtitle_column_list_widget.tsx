@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import { StringX } from '../../../core/extensions/string_extension';
-import { padding } from '../../extensions/widget_extensions';
+import { padding } from '../../extensions/layout_extensions';
 import { CardBox } from '../card_box/card_box';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';

@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import type { QelTextData } from '../../model/qel_text_data';
-import { padding } from '../../extensions/widget_extensions';
+import { padding } from '../../extensions/layout_extensions';
 import { CardBox } from '../card_box/card_box';
 import {
   OVER_BANNER,

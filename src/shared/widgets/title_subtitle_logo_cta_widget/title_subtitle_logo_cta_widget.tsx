@@ -4,7 +4,7 @@ import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_wi
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { isValidImageData } from '../../extensions/image_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';
-import { padding } from '../../extensions/widget_extensions';
+import { padding } from '../../extensions/layout_extensions';
 import { CardBox } from '../card_box/card_box';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import type { TitleSubtitleLogoCtaWidgetData } from './title_subtitle_logo_cta_widget_data';

@@ -3,7 +3,7 @@ import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_wi
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { TRANSPARENT_HEX } from '../../color/hex_color';
 import { cardStyle } from '../../extensions/card_style';
-import { padding } from '../../extensions/widget_extensions';
+import { padding } from '../../extensions/layout_extensions';
 import type { QelTextData } from '../../model/qel_text_data';
 import type { CtaWidgetProps, OnCtaClick } from '../widget/widget_config';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';

@@ -1,7 +1,8 @@
 import type { JSX } from 'preact';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { elevationShadow, getPaddingWrappedWidget } from '../../extensions/widget_extensions';
+import { elevationShadow } from '../../extensions/elevation';
+import { getPaddingWrappedWidget } from '../../extensions/layout_extensions';
 import type { DataWidgetProps } from '../widget/widget_config';
 import type {
   WhyShouldInvestWidgetItemData,

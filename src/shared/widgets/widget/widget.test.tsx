@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   setFrameworkErrorHandler,
   type FrameworkErrorDetails,
@@ -8,20 +8,20 @@ import type { JsonMap } from '../../../core/utilities/json_reader';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { QelCtaData } from '../../model/qel_cta_data';
 import { fakeServices, WithServices } from '../../testing/fake_app_services';
-import { makeNavWidget, makeWidget } from './widget';
+import { ComponentTable } from './component_table';
+import { ParseTable } from './parse_table';
+import { loadAllWidgets, widgetFactory } from './widget';
 import {
-  all,
-  appBar,
-  config,
-  cta,
-  none,
+  BaseWidgetConfig,
   raw,
   type CallbackWidgetProps,
   type CtaWidgetProps,
   type RawWidgetData,
   type WidgetConfig,
 } from './widget_config';
-import { WidgetConfigDeserializer } from './widget_config_deserializer';
+import { configDeserializer, WidgetConfigDeserializer } from './widget_config_deserializer';
+import { all, appBar, cta, none, widgetEntry } from './widget_entry';
+import { widgetEntries } from './widget_entries';
 
 type ProbeProps = CallbackWidgetProps<RawWidgetData> & CtaWidgetProps<RawWidgetData>;
 
@@ -40,23 +40,52 @@ function Broken(_: CtaWidgetProps<RawWidgetData>): never {
   throw new Error('cannot draw');
 }
 
-// Rows of our own, to watch what the factory hands each kind of widget.
-class ProbeConfig extends config(() => [
-  raw,
-  {
-    probe_all: all(Probe),
-    probe_cta: cta(Probe),
-    probe_none: none(Probe),
-    probe_config_keyed: all(Entry, 'config'),
-    probe_data_keyed: none(Entry, 'data'),
-    probe_broken: none(Broken),
-  },
-]) {}
+const loaded =
+  <T,>(value: T) =>
+  () =>
+    Promise.resolve(value);
 
-class ProbeNavConfig extends config(() => [raw, { Nav_Widget: appBar(Probe) }]) {}
+// Rows of our own, to watch what the factory hands each kind of widget.
+class ProbeConfig extends BaseWidgetConfig<RawWidgetData> {}
+const probeEntry = widgetEntry({
+  config: ProbeConfig,
+  read: loaded(raw),
+  templates: {
+    probe_all: all(loaded(Probe)),
+    probe_cta: cta(loaded(Probe)),
+    probe_none: none(loaded(Probe)),
+    probe_config_keyed: all(loaded(Entry), 'config'),
+    probe_data_keyed: none(loaded(Entry), 'data'),
+    probe_broken: none(loaded(Broken)),
+  },
+});
+class ProbeNavConfig extends BaseWidgetConfig<RawWidgetData> {}
+const probeNavEntry = widgetEntry({
+  config: ProbeNavConfig,
+  read: loaded(raw),
+  templates: { Nav_Widget: appBar(loaded(Probe)) },
+});
+
+const probeParse = new ParseTable([...widgetEntries, probeEntry]);
+const probeComponents = new ComponentTable([...widgetEntries, probeEntry]);
+const { makeWidget } = widgetFactory(probeComponents);
+const navParse = new ParseTable([probeNavEntry]);
+const navComponents = new ComponentTable([probeNavEntry]);
+const navProbe = widgetFactory(navComponents);
+const { makeNavWidget } = widgetFactory(probeComponents);
+
+beforeAll(async () => {
+  await loadAllWidgets();
+  await Promise.all([
+    probeParse.load(probeParse.byName.keys()),
+    probeComponents.load(probeParse.byName.keys()),
+    navParse.load(['nav_widget']),
+    navComponents.load(['nav_widget']),
+  ]);
+});
 
 function probe(name: string, extra: JsonMap = {}): WidgetConfig {
-  return ProbeConfig.fromMap({ widgetTemplateName: name, ...extra });
+  return configDeserializer(probeParse).deserialize({ widgetTemplateName: name, ...extra })!;
 }
 
 function parse(map: JsonMap): WidgetConfig | null {
@@ -217,12 +246,12 @@ describe('makeNavWidget', () => {
   });
 
   it('builds the nav widget with the nav-button callback and without spacing', () => {
-    const nav = ProbeNavConfig.fromMap({
+    const nav = configDeserializer(navParse).deserialize({
       widgetTemplateName: 'NAV_widget',
       widget_properties: { label: 'bar' },
       widget_spacing: { top: 30 },
     });
-    const { container } = render(makeNavWidget(nav, onClick));
+    const { container } = render(navProbe.makeNavWidget(nav, onClick));
     expect(container.firstChild?.nodeName).toBe('P');
     expect(received[0]).toMatchObject({ data: { label: 'bar' }, onClick });
     received[0].onClick?.(new QelCtaData({ type: 'pop' }));
@@ -233,5 +262,54 @@ describe('makeNavWidget', () => {
     const { container } = render(makeNavWidget(parse({ widgetTemplateName: 'nav_widget' })));
     expect(container.querySelector('[data-empty-template]')).toBeNull();
     expect(container.querySelector('header')).not.toBeNull();
+  });
+});
+
+describe('loading widget code on demand', () => {
+  function lazyEntry() {
+    const loads = { reader: 0, widget: 0 };
+    class LazyConfig extends BaseWidgetConfig<RawWidgetData> {}
+    const entry = widgetEntry({
+      config: LazyConfig,
+      read: () => {
+        loads.reader++;
+        return Promise.resolve(raw);
+      },
+      templates: {
+        lazy_widget: none(() => {
+          loads.widget++;
+          return Promise.resolve(Probe);
+        }),
+      },
+    });
+    const parseTable = new ParseTable([entry]);
+    const components = new ComponentTable([entry]);
+    return { loads, parseTable, components, factory: widgetFactory(components) };
+  }
+
+  it('loads a template once however often its pages are prepared, and reads it only then', async () => {
+    const { loads, parseTable, components } = lazyEntry();
+    const read = configDeserializer(parseTable);
+    expect(read.deserialize({ widgetTemplateName: 'lazy_widget' })).toBeNull();
+    await Promise.all([
+      parseTable.load(['LAZY_WIDGET']),
+      parseTable.load(['lazy_widget']),
+      components.load(['lazy_widget']),
+      components.load(['lazy_widget']),
+    ]);
+    expect(loads).toEqual({ reader: 1, widget: 1 });
+    expect(read.deserialize({ widgetTemplateName: 'lazy_widget' })).not.toBeNull();
+  });
+
+  it('draws a widget whose code had not come yet as soon as it comes', async () => {
+    const { parseTable, factory } = lazyEntry();
+    await parseTable.load(['lazy_widget']);
+    const config = configDeserializer(parseTable).deserialize({
+      widgetTemplateName: 'lazy_widget',
+      widget_properties: { label: 'late' },
+    });
+    render(factory.makeWidget(config));
+    expect(screen.queryByText('probe late')).toBeNull();
+    expect(await screen.findByText('probe late')).toBeTruthy();
   });
 });

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { PaddingData } from '../../model/padding_data';
 import { DividerWidgetData } from '../divider_widget/divider_widget_data';
-import { BaseWidgetConfig, type WidgetConfig } from './widget_config';
-import { WidgetConfigDeserializer, widgetConfigClasses } from './widget_config_deserializer';
-import * as table from './widget_registry';
+import { withReadReport } from '../../../core/utilities/read_report';
+import { DividerWidgetConfig } from '../divider_widget/divider_widget_entry';
+import { FaqWidgetConfig } from '../faq_widget/faq_widget_entry';
+import { componentTable } from './component_table';
+import { parseTable } from './parse_table';
+import type { WidgetConfig } from './widget_config';
+import { WidgetConfigDeserializer } from './widget_config_deserializer';
 
 const { deserialize } = WidgetConfigDeserializer;
 
@@ -138,27 +142,25 @@ const CONTRACT = `
   .map((line) => line.trim().split(' '));
 
 function classNameOf(config: WidgetConfig | null): string | undefined {
-  return Object.entries(table).find(([, row]) => config?.constructor === row)?.[0];
+  return config?.constructor.name;
 }
 
 describe('the widget table', () => {
   it('gives each template its class, callbacks and key', () => {
     const actual = CONTRACT.map(([name]) => {
       const config = deserialize({ widgetTemplateName: name });
-      const entry = config instanceof BaseWidgetConfig ? config.templateEntry() : undefined;
-      return [name, classNameOf(config), entry?.callbacks, entry?.key ?? ''].filter(
-        (v) => v !== '',
-      );
+      const row = componentTable.rowOf(name);
+      return [name, classNameOf(config), row?.callbacks, row?.key ?? ''].filter((v) => v !== '');
     });
     expect(actual).toEqual(CONTRACT);
   });
 
   it('knows no template beyond them, and every class serves one', () => {
-    expect([...widgetConfigClasses().keys()].sort()).toEqual(
+    expect([...parseTable.byName.keys()].sort()).toEqual(
       CONTRACT.map(([name]) => name.toUpperCase()).sort(),
     );
     expect(new Set(CONTRACT.map(([, className]) => className)).size).toBe(
-      Object.keys(table).length,
+      new Set(parseTable.byName.values()).size,
     );
   });
 });
@@ -172,7 +174,7 @@ describe('WidgetConfigDeserializer.deserialize', () => {
       widgetType: 'static',
       widgetUrl: null,
     });
-    expect(config).toBeInstanceOf(table.DividerWidgetConfig);
+    expect(config).toBeInstanceOf(DividerWidgetConfig);
     expect(config).toMatchObject({
       widgetTemplateName: 'Divider_WIDGET',
       widgetProperties: new DividerWidgetData({ color: '#000000', thickness: 2 }),
@@ -182,7 +184,7 @@ describe('WidgetConfigDeserializer.deserialize', () => {
 
   it('builds a configuration without data or spacing', () => {
     const config = deserialize({ widgetTemplateName: 'faq_widget' });
-    expect(config).toBeInstanceOf(table.FaqWidgetConfig);
+    expect(config).toBeInstanceOf(FaqWidgetConfig);
     expect(config?.widgetProperties).toBeUndefined();
     expect(config?.widgetSpacing).toBeUndefined();
   });
@@ -221,6 +223,30 @@ describe('WidgetConfigDeserializer.deserialize', () => {
     ],
   ])('gives null for %s', (_, map) => {
     expect(deserialize(map)).toBeNull();
+  });
+
+  it('reports a configuration it drops with its template and the path of the bad value', () => {
+    const { value, dropped } = withReadReport(() =>
+      deserialize(
+        {
+          widgetTemplateName: 'banner_card_widget',
+          widget_properties: { button1: { primary: { title: { text: 7 } } } },
+        },
+        'data.content_section.widgets.3',
+      ),
+    );
+    expect(value).toBeNull();
+    expect(dropped).toEqual([
+      {
+        template: 'banner_card_widget',
+        path: 'data.content_section.widgets.3.widget_properties.button1.primary.title.text',
+        reason: expect.stringContaining('expected string, got integer'),
+      },
+    ]);
+    // A name the tables do not know is no failure: nothing is reported.
+    expect(withReadReport(() => deserialize({ widgetTemplateName: 'x_widget' })).dropped).toEqual(
+      [],
+    );
   });
 
   it('serves both names of a shared class and tells them apart by the stored name', () => {

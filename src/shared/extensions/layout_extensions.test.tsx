@@ -3,12 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PaddingData } from '../model/padding_data';
 import { getAlignmentBasedOnValue } from './alignment_extension';
 import { getTextInputType } from './text_input_type';
-import {
-  addSwipeRefresh,
-  getPaddingWrappedWidget,
-  padding,
-  setDebounceListener,
-} from './widget_extensions';
+import { addSwipeRefresh } from './swipe_refresh';
+import { getPaddingWrappedWidget, padding } from './layout_extensions';
+import { setDebounceListener } from './decoration_extensions';
 
 afterEach(cleanup);
 

@@ -1,72 +1,7 @@
 import type { ComponentChildren, TargetedTouchEvent } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { HexColor } from '../color/hex_color';
-import type { PaddingData } from '../model/padding_data';
-
-/** What a widget helper takes and gives: anything renderable; null is the shared empty widget. */
-export type Widget = ComponentChildren;
-
-function isEmptyWidget(widget: Widget): boolean {
-  return widget === null || widget === undefined || widget === false;
-}
-
-/** A Material-like shadow for an elevation in logical pixels. */
-export function elevationShadow(elevation: number): string {
-  if (elevation <= 0) return 'none';
-  return `0px ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.2), 0px ${elevation / 4}px ${elevation / 2}px rgba(0, 0, 0, 0.14)`;
-}
-
-function padded(widget: Widget, left: number, top: number, right: number, bottom: number) {
-  return (
-    <div style={{ padding: `${top}px ${right}px ${bottom}px ${left}px`, boxSizing: 'border-box' }}>
-      {widget}
-    </div>
-  );
-}
-
-/** The widget inside the record's padding; the record's absent sides become 0 (written back). */
-export function padding(widget: Widget, data: PaddingData | null | undefined): Widget {
-  if (data === null || data === undefined) return widget;
-  data.left ??= 0;
-  data.top ??= 0;
-  data.right ??= 0;
-  data.bottom ??= 0;
-  return padded(widget, data.left, data.top, data.right, data.bottom);
-}
-
-/** The widget inside the given padding; the empty widget stays unwrapped. */
-export function getPaddingWrappedWidget(
-  widget: Widget,
-  sides: { left?: number; top?: number; right?: number; bottom?: number } = {},
-): Widget {
-  if (isEmptyWidget(widget)) return widget;
-  return padded(widget, sides.left ?? 0, sides.top ?? 0, sides.right ?? 0, sides.bottom ?? 0);
-}
-
-/** The widget clipped to an oval when asked. */
-export function circleCropIfNeeded(widget: Widget, crop: boolean | null | undefined): Widget {
-  if (crop !== true) return widget;
-  return (
-    <div style={{ width: 'fit-content', borderRadius: '50%', overflow: 'hidden' }}>{widget}</div>
-  );
-}
-
-/** The widget on a circular card of the given elevation. */
-export function addCircularElevation(widget: Widget, elevation: number | null | undefined): Widget {
-  if (elevation === null || elevation === undefined) return widget;
-  return (
-    <div
-      style={{
-        width: 'fit-content',
-        borderRadius: '50%',
-        background: '#ffffff',
-        boxShadow: elevationShadow(elevation),
-      }}
-    >
-      {widget}
-    </div>
-  );
-}
+import { elevationShadow } from './elevation';
+import type { Widget } from './layout_extensions';
 
 /** Pull distance, in logical pixels, past which a release refreshes. */
 const PULL_TO_REFRESH = 64;
@@ -187,42 +122,3 @@ export function addSwipeRefresh(
   if (onRefresh === null || onRefresh === undefined) return widget;
   return <SwipeRefresh onRefresh={onRefresh}>{widget}</SwipeRefresh>;
 }
-
-/**
- * The widget kept clear of the system insets. The zero padding used off
- * Android changes nothing visible, so every platform gets the widget itself.
- */
-export function adaptiveSafeArea(widget: Widget): Widget {
-  return widget;
-}
-
-export function setBackgroundColor(widget: Widget): Widget {
-  return <div style={{ background: new HexColor('#101C3D').css }}>{widget}</div>;
-}
-
-export function setCurveRadiusAndBackground(widget: Widget): Widget {
-  return (
-    <div style={{ background: new HexColor('#33FFFFFF').css, borderRadius: '10px' }}>{widget}</div>
-  );
-}
-
-/** Calls `onTap` at once on every tap; despite the name there is no waiting time. */
-export function setDebounceListener(
-  widget: Widget,
-  onTap: (() => void) | null | undefined,
-): Widget {
-  if (onTap === null || onTap === undefined) return widget;
-  return <div onClick={() => onTap()}>{widget}</div>;
-}
-
-export const WidgetExtensions = {
-  padding,
-  getPaddingWrappedWidget,
-  circleCropIfNeeded,
-  addCircularElevation,
-  addSwipeRefresh,
-  adaptiveSafeArea,
-  setBackgroundColor,
-  setCurveRadiusAndBackground,
-  setDebounceListener,
-};

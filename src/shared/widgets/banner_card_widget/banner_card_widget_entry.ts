@@ -1,0 +1,13 @@
+import { BaseWidgetConfig } from '../widget/widget_config';
+import { pending, widgetEntry } from '../widget/widget_entry';
+import type { BannerCardWidgetData } from './banner_card_widget_data';
+
+export class BannerCardWidgetConfig extends BaseWidgetConfig<BannerCardWidgetData> {}
+
+export const bannerCardWidgetEntry = widgetEntry({
+  config: BannerCardWidgetConfig,
+  read: () => import('./banner_card_widget_data').then((m) => m.BannerCardWidgetData.fromMap),
+  templates: {
+    banner_card_widget: pending('cta'),
+  },
+});

@@ -1,0 +1,13 @@
+import { BaseWidgetConfig } from '../widget/widget_config';
+import { pending, widgetEntry } from '../widget/widget_entry';
+import type { MastheadImageWidgetData } from './masthead_image_widget_data';
+
+export class MastheadImageWidgetConfig extends BaseWidgetConfig<MastheadImageWidgetData> {}
+
+export const mastheadImageWidgetEntry = widgetEntry({
+  config: MastheadImageWidgetConfig,
+  read: () => import('./masthead_image_widget_data').then((m) => m.MastheadImageWidgetData.fromMap),
+  templates: {
+    masthead_image_widget: pending('none'),
+  },
+});

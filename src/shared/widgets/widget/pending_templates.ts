@@ -1,0 +1,535 @@
+import { BaseWidgetConfig, raw, type RawWidgetData } from './widget_config';
+import { pending, widgetEntry, type StoredEntry } from './widget_entry';
+
+/*
+ * Templates whose widgets are not built yet: they parse (a copy of their data)
+ * and draw a marked empty box. The comment above a class names the data record
+ * its folder will read when it is built; building one moves its class and entry
+ * into the folder.
+ */
+
+// BannerWidgetData
+export class BannerWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// ScreenerCardWidgetData
+export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// SalesCardData
+export class SalesComponentWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// CardCheckBoxWidgetData
+export class CardCheckBoxWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// HorizontalScrollCardWidgetData
+export class HorizontalScrollCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// InsuranceSliderWidgetData
+export class InsuranceSliderWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// CommonSalesCardWidgetData
+export class CommonSalesCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// SalesCard12WidgetData
+export class SalesCard12WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// BannerImageWidgetData
+export class BannerImageWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// BannerImageTitleWidgetData
+export class BannerImageTitleWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// ImageWidgetData
+export class ImageWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// SalesCard11WidgetData
+export class SalesCard11WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// InputTextWidgetData
+export class InputTextWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// InputDateWidgetData
+export class InputDateWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// ChipsInputWidgetData
+export class ChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// RadioButtonWidgetData
+export class RadioButtonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// ImageTextListWidgetData
+export class ImageTextListWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// LogoTitleCtaWidgetData
+export class LogoTitleCtaWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// RadioTextInputWidgetData
+export class RadioTextInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// SelectValueGridWidgetData
+export class SelectValueGridWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// RingImageListWidgetData
+export class RingImageListWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// MinMaxRangeInputWidgetData
+export class MinMaxRangeInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// SingleSelectBubbleOptionWidgetData
+export class SingleSelectBubbleOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// MultiSelectBubbleOptionWidgetData
+export class MultiSelectBubbleOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// SingleSelectSearchableDropdownWidgetData
+export class MultiSelectSearchableDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// SingleSelectSearchableDropdownWidgetData
+export class SingleSelectSearchableDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// SingleSelectBubbleRangeOptionWidgetData
+export class SingleSelectBubbleRangeOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// CardListRadioButtonWidgetData
+export class CardListRadioButtonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// UserDetailChipsInputWidgetData
+export class UserDetailChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// TitleCheckboxWidgetData
+export class TitleCheckboxWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// CircularCurveWidgetData
+export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// SingleSelectInlineDropdownWidgetData
+export class SingleSelectInlineDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// FdGraphRateComparisonWidgetData
+export class FdGraphRateComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// FormCardWidgetData
+export class FormCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// InputTextWidgetData
+export class CityCodeWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// CheckBoxTextImageSpanWidgetData
+export class CheckboxTextWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// InputDateWidgetData
+export class DateV3WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// CheckBoxTextImageSpanWidgetData
+export class CheckboxTextImageSpanWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// SliderWidgetData
+export class RangeSliderWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// InstaTermMastheadWidgetData
+export class InstaTermMastheadWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// PrimeInfoWidgetData
+export class PrimeInfoWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// FDComparisonWidgetData
+export class FDComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// BannerScrollableWidgetData
+export class BannerScrollableCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// OptionsGridViewWidgetData
+export class OptionsGridViewWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// FDReturnsCalculatorWidgetData
+export class FDReturnsCalculatorWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// MastheadWidgetData
+export class MastheadWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// MastheadBannerWidgetData
+export class MastheadBannerWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// InfoCardWidgetData
+export class InfoCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// InstaTermPolicyTenureWidgetData
+export class InstaTermPolicyTenureWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// AddOnPremiumCardWidgetData
+export class AddOnPremiumCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// HorizontalScrollAddOnPremiumCardWidgetData
+export class HorizontalScrollAddOnPremiumCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// PremiumBannerCardWidgetData
+export class PremiumBannerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// LogoHeaderCardWidgetData
+export class LogoHeaderCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// CriticalIllnessListWidgetData
+export class CriticalIllnessListWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// InsuranceLimitedPayWidgetData
+export class InsuranceLimitedPayWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// BannerListWidgetData
+export class BannerListWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// FilterOptionsWidgetData
+export class FilterOptionsWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// DailyActivePotWidgetData
+export class DailyActivePotWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// BannerCardListItemData
+export class BannerListItemWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// ChipsInputWidgetData
+export class MultiSelectChipsInputV2WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// PrimeCardWidgetData
+export class PrimeCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// CircularImageListDataData
+export class CircularImageListDataConfig extends BaseWidgetConfig<RawWidgetData> {}
+// VehicleNumberInputWidgetData
+export class VehicleNumberInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// CarImageBrandLogoWidgetData
+export class CarImageBrandLogoWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// VehicleDetailWidgetData
+export class VehicleDetailWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// VehicleSelectionWidgetData
+export class VehicleSelectionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// GenericScrollableCarouselWidgetData
+export class GenericScrollableCarouselWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// SingleCardWidgetData
+export class SingleCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// SingleClickableChipWidgetData
+export class SingleClickableChipWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// TicketWidgetData
+export class TicketWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// NudgeChipWidgetData
+export class NudgeChipWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// GenericCarouselWidgetData
+export class GenericCarouselWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+// CircularGlowWidgetData
+export class CircularGlowWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
+
+const readRaw = () => Promise.resolve(raw);
+
+export const pendingEntries: readonly StoredEntry[] = [
+  widgetEntry({
+    config: BannerWidgetConfig,
+    read: readRaw,
+    templates: { banner_widget: pending('cta') },
+  }),
+  widgetEntry({
+    config: ScreenerCardWidgetConfig,
+    read: readRaw,
+    templates: { screener_card_widget: pending('cta') },
+  }),
+  widgetEntry({
+    config: SalesComponentWidgetConfig,
+    read: readRaw,
+    templates: { sales_component_5_widget: pending('none') },
+  }),
+  widgetEntry({
+    config: CardCheckBoxWidgetConfig,
+    read: readRaw,
+    templates: { card_checkbox_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: HorizontalScrollCardWidgetConfig,
+    read: readRaw,
+    templates: { horizontal_scroll_card_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: InsuranceSliderWidgetConfig,
+    read: readRaw,
+    templates: { insurance_slider_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: CommonSalesCardWidgetConfig,
+    read: readRaw,
+    templates: { common_sales_card_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: SalesCard12WidgetConfig,
+    read: readRaw,
+    templates: { sales_card_12_widget: pending('cta') },
+  }),
+  widgetEntry({
+    config: BannerImageWidgetConfig,
+    read: readRaw,
+    templates: { banner_image_widget: pending('cta') },
+  }),
+  widgetEntry({
+    config: BannerImageTitleWidgetConfig,
+    read: readRaw,
+    templates: { banner_image_title_widget: pending('cta') },
+  }),
+  widgetEntry({
+    config: ImageWidgetConfig,
+    read: readRaw,
+    templates: { image_widget: pending('none'), common_image_widget: pending('none') },
+  }),
+  widgetEntry({
+    config: SalesCard11WidgetConfig,
+    read: readRaw,
+    templates: { sales_card_11_widget: pending('cta') },
+  }),
+  widgetEntry({
+    config: InputTextWidgetConfig,
+    read: readRaw,
+    templates: {
+      input_text_widget: pending('all', 'config'),
+      input_text_v2_widget: pending('all', 'config'),
+    },
+  }),
+  widgetEntry({
+    config: InputDateWidgetConfig,
+    read: readRaw,
+    templates: {
+      input_date_widget: pending('all', 'config'),
+      input_date_v2_widget: pending('all', 'config'),
+    },
+  }),
+  widgetEntry({
+    config: ChipsInputWidgetConfig,
+    read: readRaw,
+    templates: {
+      chips_input_widget: pending('all', 'config'),
+      chips_input_v2_widget: pending('all', 'config'),
+    },
+  }),
+  widgetEntry({
+    config: RadioButtonWidgetConfig,
+    read: readRaw,
+    templates: { radio_button_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: ImageTextListWidgetConfig,
+    read: readRaw,
+    templates: { image_text_list_widget: pending('cta') },
+  }),
+  widgetEntry({
+    config: LogoTitleCtaWidgetConfig,
+    read: readRaw,
+    templates: { logo_title_cta_widget: pending('cta') },
+  }),
+  widgetEntry({
+    config: RadioTextInputWidgetConfig,
+    read: readRaw,
+    templates: { radio_text_input_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: SelectValueGridWidgetConfig,
+    read: readRaw,
+    templates: { select_value_grid_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: RingImageListWidgetConfig,
+    read: readRaw,
+    templates: { ring_image_list_widget: pending('cta') },
+  }),
+  widgetEntry({
+    config: MinMaxRangeInputWidgetConfig,
+    read: readRaw,
+    templates: { min_max_range_input_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: SingleSelectBubbleOptionWidgetConfig,
+    read: readRaw,
+    templates: { single_select_bubble_option_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: MultiSelectBubbleOptionWidgetConfig,
+    read: readRaw,
+    templates: { multi_select_bubble_option_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: MultiSelectSearchableDropdownWidgetConfig,
+    read: readRaw,
+    templates: { multi_select_searchable_dropdown_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: SingleSelectSearchableDropdownWidgetConfig,
+    read: readRaw,
+    templates: { single_select_searchable_dropdown_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: SingleSelectBubbleRangeOptionWidgetConfig,
+    read: readRaw,
+    templates: { single_select_bubble_range_option_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: CardListRadioButtonWidgetConfig,
+    read: readRaw,
+    templates: { card_list_radio_button_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: UserDetailChipsInputWidgetConfig,
+    read: readRaw,
+    templates: { user_detail_chips_input_widget: pending('all', 'data') },
+  }),
+  widgetEntry({
+    config: TitleCheckboxWidgetConfig,
+    read: readRaw,
+    templates: { radio_image_title_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: CircularCurveWidgetConfig,
+    read: readRaw,
+    templates: { circular_curve_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: SingleSelectInlineDropdownWidgetConfig,
+    read: readRaw,
+    templates: { single_select_inline_dropdown_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: FdGraphRateComparisonWidgetConfig,
+    read: readRaw,
+    templates: { fd_graph_rate_comparison_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: FormCardWidgetConfig,
+    read: readRaw,
+    templates: { form_card_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: CityCodeWidgetConfig,
+    read: readRaw,
+    templates: { city_code_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: CheckboxTextWidgetConfig,
+    read: readRaw,
+    templates: { checkbox_text_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: DateV3WidgetConfig,
+    read: readRaw,
+    templates: { input_date_v3_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: CheckboxTextImageSpanWidgetConfig,
+    read: readRaw,
+    templates: { checkbox_text_image_span_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: RangeSliderWidgetConfig,
+    read: readRaw,
+    templates: { range_slider_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: InstaTermMastheadWidgetConfig,
+    read: readRaw,
+    templates: { insta_term_masthead_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: PrimeInfoWidgetConfig,
+    read: readRaw,
+    templates: { prime_info_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: FDComparisonWidgetConfig,
+    read: readRaw,
+    templates: { fd_comparison_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: BannerScrollableCardWidgetConfig,
+    read: readRaw,
+    templates: { banner_scrollable_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: OptionsGridViewWidgetConfig,
+    read: readRaw,
+    templates: { options_grid_view_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: FDReturnsCalculatorWidgetConfig,
+    read: readRaw,
+    templates: { fd_returns_calculator_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: MastheadWidgetConfig,
+    read: readRaw,
+    templates: { masthead_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: MastheadBannerWidgetConfig,
+    read: readRaw,
+    templates: { masthead_banner_widget: pending('cta') },
+  }),
+  widgetEntry({
+    config: InfoCardWidgetConfig,
+    read: readRaw,
+    templates: { info_card_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: InstaTermPolicyTenureWidgetConfig,
+    read: readRaw,
+    templates: { insta_term_policy_tenure_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: AddOnPremiumCardWidgetConfig,
+    read: readRaw,
+    templates: { add_on_premium_card_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: HorizontalScrollAddOnPremiumCardWidgetConfig,
+    read: readRaw,
+    templates: { horizontal_scroll_add_on_premium_card_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: PremiumBannerCardWidgetConfig,
+    read: readRaw,
+    templates: { premium_banner_card_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: LogoHeaderCardWidgetConfig,
+    read: readRaw,
+    templates: { logo_header_card_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: CriticalIllnessListWidgetConfig,
+    read: readRaw,
+    templates: { critical_illness_list_widget: pending('none') },
+  }),
+  widgetEntry({
+    config: InsuranceLimitedPayWidgetConfig,
+    read: readRaw,
+    templates: { insurance_limited_pay_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: BannerListWidgetConfig,
+    read: readRaw,
+    templates: { banner_list_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: FilterOptionsWidgetConfig,
+    read: readRaw,
+    templates: { filter_options_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: DailyActivePotWidgetConfig,
+    read: readRaw,
+    templates: { daily_active_pot_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: BannerListItemWidgetConfig,
+    read: readRaw,
+    templates: { banner_list_item_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: MultiSelectChipsInputV2WidgetConfig,
+    read: readRaw,
+    templates: { multi_select_chips_input_v2_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: PrimeCardWidgetConfig,
+    read: readRaw,
+    templates: { prime_card_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: CircularImageListDataConfig,
+    read: readRaw,
+    templates: { circular_image_list_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: VehicleNumberInputWidgetConfig,
+    read: readRaw,
+    templates: { vehicle_number_input_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: CarImageBrandLogoWidgetConfig,
+    read: readRaw,
+    templates: { car_image_brand_logo_widget: pending('none') },
+  }),
+  widgetEntry({
+    config: VehicleDetailWidgetConfig,
+    read: readRaw,
+    templates: { vehicle_detail_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: VehicleSelectionWidgetConfig,
+    read: readRaw,
+    templates: { vehicle_selection_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: GenericScrollableCarouselWidgetConfig,
+    read: readRaw,
+    templates: { generic_scrollable_carousel_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: SingleCardWidgetConfig,
+    read: readRaw,
+    templates: { single_card_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: SingleClickableChipWidgetConfig,
+    read: readRaw,
+    templates: { single_clickable_chip_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: TicketWidgetConfig,
+    read: readRaw,
+    templates: { ticket_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: NudgeChipWidgetConfig,
+    read: readRaw,
+    templates: { nudge_chip_widget: pending('none') },
+  }),
+  widgetEntry({
+    config: GenericCarouselWidgetConfig,
+    read: readRaw,
+    templates: { generic_carousel_widget: pending('all') },
+  }),
+  widgetEntry({
+    config: CircularGlowWidgetConfig,
+    read: readRaw,
+    templates: { circular_glow_widget: pending('all') },
+  }),
+];

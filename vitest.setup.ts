@@ -1,0 +1,17 @@
+import { cleanup } from '@testing-library/preact';
+import { afterEach, beforeAll, vi } from 'vitest';
+
+// Every test file reads pages as the running module does after preparing
+// them: with every template's reader and widget loaded. Imported here, not
+// above, so that a test file's module mocks apply to the widgets too.
+beforeAll(async () => {
+  const { loadAllWidgets } = await import('./src/shared/widgets/widget/widget');
+  await loadAllWidgets();
+});
+
+// Nothing a test drew outlives it, so no effect or timer of it fires after
+// the environment is gone; fake clocks never leak into the next test.
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
