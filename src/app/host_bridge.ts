@@ -4,7 +4,6 @@ import {
   WebViewTransport,
   type HostTransport,
 } from '../core/bridge';
-import { setDefaultBridge } from '../core/bridge/method_channel';
 
 /**
  * Picks the transport once, before the first frame. Inside the development
@@ -17,7 +16,5 @@ export function installHostBridge(win: Window = window): BridgePeer {
     params.get('bridge') === 'frame' && win.parent !== win
       ? new PostMessageTransport(win, () => win.parent, win.location.origin)
       : new WebViewTransport();
-  const peer = new BridgePeer(transport);
-  setDefaultBridge(peer);
-  return peer;
+  return new BridgePeer(transport);
 }

@@ -4,8 +4,6 @@ import type { AppServices } from '../../../src/core/app_launcher/app_services';
 import { AppServicesContext } from '../../../src/core/app_launcher/app_services_context';
 import { asJsonMap } from '../../../src/core/utilities/json_reader';
 import { Colors } from '../../../src/shared/color/hex_color';
-import { setCtaHandler } from '../../../src/shared/extensions/button_extension';
-import { setErrorAlertPresenter } from '../../../src/shared/extensions/error_alert';
 import { GenericCallBackList } from '../../../src/shared/model/generic_call_back_list';
 import type { QelCtaData } from '../../../src/shared/model/qel_cta_data';
 import { QelGenericPageModel } from '../../../src/shared/model/qel_generic_page_model';
@@ -20,6 +18,10 @@ import {
   prepareWidgetsIn,
 } from '../../../src/shared/widgets/widget/widget';
 import { withReadReport, type DroppedEntry } from '../../../src/core/utilities/read_report';
+import {
+  WidgetServicesContext,
+  type WidgetServices,
+} from '../../../src/shared/widgets/widget/widget_services';
 import { createViewerServices } from './viewer_services';
 
 // Every page response under dev/fixtures, by path, loaded when picked.
@@ -180,15 +182,16 @@ function Viewer({ services }: { services: AppServices }): JSX.Element {
   const [alert, setAlert] = useState<string | undefined>();
   const log = useMemo(() => (line: string) => setLines((old) => [...old, line]), []);
 
-  // Widgets that perform CTAs or report errors themselves reach these seams.
-  useEffect(() => {
-    const previousHandler = setCtaHandler((cta) => log(`CTA handled: ${ctaText(cta)}`));
-    const previousPresenter = setErrorAlertPresenter(setAlert);
-    return () => {
-      setCtaHandler(previousHandler);
-      setErrorAlertPresenter(previousPresenter);
-    };
-  }, [log]);
+  // Widgets that perform CTAs or report errors themselves show them here.
+  const widgetServices = useMemo<WidgetServices>(
+    () => ({
+      handleCta: (cta) => log(`CTA handled: ${ctaText(cta)}`),
+      showErrorAlert: setAlert,
+      analytics: services.analyticsAssistant,
+      factory: { makeWidget, makeNavWidget },
+    }),
+    [log, services],
+  );
 
   useEffect(() => {
     let current = true;
@@ -221,75 +224,79 @@ function Viewer({ services }: { services: AppServices }): JSX.Element {
 
   return (
     <AppServicesContext.Provider value={services}>
-      <div style={{ display: 'flex', gap: '24px', padding: '16px', alignItems: 'flex-start' }}>
-        <style>{EMPTY_BOX_CSS}</style>
-        <div
-          ref={phone}
-          data-testid="phone"
-          class={outlined ? 'show-empty' : undefined}
-          style={{
-            width: '375px',
-            minHeight: '667px',
-            border: '1px solid #ccc',
-            background: '#fff',
-          }}
-        >
-          {parsed.state === 'parsed' && <Page key={name} response={parsed.response} log={log} />}
-          {parsed.state === 'parsed-generic' && <GenericPage key={name} model={parsed.model} />}
-          {parsed.state === 'loading' && <p style={{ padding: '16px' }}>Loading…</p>}
-        </div>
-        <aside style={{ flex: 1, fontSize: '14px' }}>
-          <label>
-            Fixture{' '}
-            <select value={name} onChange={(e) => setName(e.currentTarget.value)}>
-              {NAMES.map((n) => (
-                <option key={n} value={n}>
-                  {n}
-                </option>
-              ))}
-            </select>
-          </label>
-          <label style={{ marginLeft: '16px' }}>
-            <input
-              type="checkbox"
-              checked={outlined}
-              onChange={(e) => setOutlined(e.currentTarget.checked)}
-            />{' '}
-            Outline empty boxes
-          </label>
-          {parsed.state === 'failed' && (
+      <WidgetServicesContext.Provider value={widgetServices}>
+        <div style={{ display: 'flex', gap: '24px', padding: '16px', alignItems: 'flex-start' }}>
+          <style>{EMPTY_BOX_CSS}</style>
+          <div
+            ref={phone}
+            data-testid="phone"
+            class={outlined ? 'show-empty' : undefined}
+            style={{
+              width: '375px',
+              minHeight: '667px',
+              border: '1px solid #ccc',
+              background: '#fff',
+            }}
+          >
+            {parsed.state === 'parsed' && <Page key={name} response={parsed.response} log={log} />}
+            {parsed.state === 'parsed-generic' && <GenericPage key={name} model={parsed.model} />}
+            {parsed.state === 'loading' && <p style={{ padding: '16px' }}>Loading…</p>}
+          </div>
+          <aside style={{ flex: 1, fontSize: '14px' }}>
+            <label>
+              Fixture{' '}
+              <select value={name} onChange={(e) => setName(e.currentTarget.value)}>
+                {NAMES.map((n) => (
+                  <option key={n} value={n}>
+                    {n}
+                  </option>
+                ))}
+              </select>
+            </label>
+            <label style={{ marginLeft: '16px' }}>
+              <input
+                type="checkbox"
+                checked={outlined}
+                onChange={(e) => setOutlined(e.currentTarget.checked)}
+              />{' '}
+              Outline empty boxes
+            </label>
+            {parsed.state === 'failed' && (
+              <section>
+                <h3>The page failed to parse</h3>
+                <pre data-testid="diagnostic">{parsed.diagnostic}</pre>
+              </section>
+            )}
             <section>
-              <h3>The page failed to parse</h3>
-              <pre data-testid="diagnostic">{parsed.diagnostic}</pre>
+              <h3>Templates drawn as empty boxes ({empty.length})</h3>
+              <ul data-testid="empty-templates">
+                {empty.map((n, i) => (
+                  <li key={i}>{n}</li>
+                ))}
+              </ul>
             </section>
+            <section>
+              <h3>Configurations that could not be read ({unread.length})</h3>
+              <ul data-testid="null-entries">
+                {unread.map((n) => (
+                  <li key={n}>{n}</li>
+                ))}
+              </ul>
+            </section>
+            <section>
+              <h3>Callbacks</h3>
+              <ul>
+                {lines.map((line, i) => (
+                  <li key={i}>{line}</li>
+                ))}
+              </ul>
+            </section>
+          </aside>
+          {alert !== undefined && (
+            <ErrorAlert message={alert} onClose={() => setAlert(undefined)} />
           )}
-          <section>
-            <h3>Templates drawn as empty boxes ({empty.length})</h3>
-            <ul data-testid="empty-templates">
-              {empty.map((n, i) => (
-                <li key={i}>{n}</li>
-              ))}
-            </ul>
-          </section>
-          <section>
-            <h3>Configurations that could not be read ({unread.length})</h3>
-            <ul data-testid="null-entries">
-              {unread.map((n) => (
-                <li key={n}>{n}</li>
-              ))}
-            </ul>
-          </section>
-          <section>
-            <h3>Callbacks</h3>
-            <ul>
-              {lines.map((line, i) => (
-                <li key={i}>{line}</li>
-              ))}
-            </ul>
-          </section>
-        </aside>
-        {alert !== undefined && <ErrorAlert message={alert} onClose={() => setAlert(undefined)} />}
-      </div>
+        </div>
+      </WidgetServicesContext.Provider>
     </AppServicesContext.Provider>
   );
 }

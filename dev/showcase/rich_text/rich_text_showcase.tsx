@@ -1,8 +1,7 @@
 import { render, type ComponentChildren } from 'preact';
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import { reader, type JsonMap } from '../../../src/core/utilities/json_reader';
 import { QelTextWidget } from '../../../src/shared/base_widgets/qel_text_widget/qel_text_widget';
-import { setCtaHandler } from '../../../src/shared/extensions/button_extension';
 import { GenericCallBackList } from '../../../src/shared/model/generic_call_back_list';
 import type { QelCtaData } from '../../../src/shared/model/qel_cta_data';
 import { QelTextData } from '../../../src/shared/model/qel_text_data';
@@ -12,6 +11,8 @@ import { TextImageSpanWidgetData } from '../../../src/shared/widgets/text_image_
 import { KeyValueRowListWidget } from '../../../src/shared/widgets/key_value_row_list_widget/key_value_row_list_widget';
 import { ValueListData } from '../../../src/shared/widgets/key_value_row_list_widget/value_list_data';
 import { makeWidget, prepareWidgetsIn } from '../../../src/shared/widgets/widget/widget';
+import { testWidgetServices } from '../../../src/shared/widgets/widget/testing/widget_services_wrapper';
+import { WidgetServicesContext } from '../../../src/shared/widgets/widget/widget_services';
 import { WidgetConfigDeserializer } from '../../../src/shared/widgets/widget/widget_config_deserializer';
 import fixture from '../../fixtures/showcase/rich_text.json';
 
@@ -64,58 +65,61 @@ function Showcase() {
     [],
   );
   // Taps that no page takes show up as the dispatcher's.
-  useEffect(() => {
-    const previous = setCtaHandler((cta) => setTap({ via: 'dispatcher', cta }));
-    return () => {
-      setCtaHandler(previous);
-    };
-  }, []);
+  const widgetServices = useMemo(
+    () =>
+      testWidgetServices({
+        handleCta: (cta) => setTap({ via: 'dispatcher', cta }),
+      }),
+    [],
+  );
   const name = tap && `${tap.via}: ${tap.cta?.clickEventName ?? 'no CTA'}`;
   return (
-    <div>
-      {sections.map((section) => (
-        <Section key={section.title} title={section.title}>
-          {section.configs.map((config, i) => (
-            <div key={i}>{makeWidget(config, callbacks)}</div>
-          ))}
-        </Section>
-      ))}
-      {keyValueRows && (
-        <Section title={keyValueRows.title}>
-          <div style={{ padding: '0 16px' }}>
-            <KeyValueRowListWidget list={keyValueRows.list} />
-          </div>
-        </Section>
-      )}
-      {pageViews.map((view) => (
-        <Section key={view.title} title={view.title}>
-          <div style={{ padding: '0 16px' }}>
-            <ExpandablePageView
-              shouldLoop={view.shouldLoop}
-              slideDurationInSeconds={view.slideDurationInSeconds}
-            >
-              {view.pages.map((data, i) => (
-                <TextImageSpanWidget key={i} data={data} onClick={callbacks.onCtaClick} />
-              ))}
-            </ExpandablePageView>
-          </div>
-        </Section>
-      ))}
-      <output
-        aria-label="Last tap"
-        style={{
-          display: 'block',
-          position: 'sticky',
-          bottom: 0,
-          padding: '12px 16px',
-          background: '#101C3D',
-          color: '#ffffff',
-          font: '13px sans-serif',
-        }}
-      >
-        {name ?? 'Tap a link, an icon or a card'}
-      </output>
-    </div>
+    <WidgetServicesContext.Provider value={widgetServices}>
+      <div>
+        {sections.map((section) => (
+          <Section key={section.title} title={section.title}>
+            {section.configs.map((config, i) => (
+              <div key={i}>{makeWidget(config, callbacks)}</div>
+            ))}
+          </Section>
+        ))}
+        {keyValueRows && (
+          <Section title={keyValueRows.title}>
+            <div style={{ padding: '0 16px' }}>
+              <KeyValueRowListWidget list={keyValueRows.list} />
+            </div>
+          </Section>
+        )}
+        {pageViews.map((view) => (
+          <Section key={view.title} title={view.title}>
+            <div style={{ padding: '0 16px' }}>
+              <ExpandablePageView
+                shouldLoop={view.shouldLoop}
+                slideDurationInSeconds={view.slideDurationInSeconds}
+              >
+                {view.pages.map((data, i) => (
+                  <TextImageSpanWidget key={i} data={data} onClick={callbacks.onCtaClick} />
+                ))}
+              </ExpandablePageView>
+            </div>
+          </Section>
+        ))}
+        <output
+          aria-label="Last tap"
+          style={{
+            display: 'block',
+            position: 'sticky',
+            bottom: 0,
+            padding: '12px 16px',
+            background: '#101C3D',
+            color: '#ffffff',
+            font: '13px sans-serif',
+          }}
+        >
+          {name ?? 'Tap a link, an icon or a card'}
+        </output>
+      </div>
+    </WidgetServicesContext.Provider>
   );
 }
 

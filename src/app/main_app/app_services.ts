@@ -2,7 +2,6 @@ import type { AppServices } from '../../core/app_launcher/app_services';
 import { ChannelNames } from '../../core/app_session/channel_names';
 import { MethodChannel, type BridgePeer } from '../../core/bridge';
 import type { IRouter } from '../../core/router/router';
-import { installPageFramework } from '../../shared/views/qel_base_view/page_framework';
 import { MainAnalyticsAssistant } from '../assistants/analytics/main_analytics_assistant';
 import {
   defaultJsonDecoder,
@@ -15,8 +14,8 @@ import { createMainRouter } from '../router/create_main_router';
 import { MainAppSession } from './main_app_session';
 
 export interface AppServicesOptions {
-  /** The bridge; the default one when absent. */
-  readonly peer?: BridgePeer;
+  /** The bridge every channel talks over. */
+  readonly peer: BridgePeer;
   /** Builds the router on the navigation channel: the page stack's slot. */
   readonly createRouter?: (navigation: MethodChannel) => IRouter;
 }
@@ -30,7 +29,7 @@ export interface AppServicesOptions {
 export function createAppServices({
   peer,
   createRouter = createMainRouter,
-}: AppServicesOptions = {}): AppServices {
+}: AppServicesOptions): AppServices {
   const channel = (name: string) => new MethodChannel(name, peer);
   const router = createRouter(channel(ChannelNames.navigation));
   const themeController = new MainThemeController();
@@ -43,7 +42,5 @@ export function createAppServices({
     defaultJsonDecoder,
     prepareWidgetsIn,
   );
-  // Widgets without a page controller reach the dispatcher and the error alert through these.
-  installPageFramework({ router, analyticsAssistant });
   return { router, themeController, analyticsAssistant, appSession, broadCast, networkAssistant };
 }

@@ -7,8 +7,6 @@ import { DEFAULT_ERROR_MESSAGE } from '../../core/assistants/network/network_res
 import { BridgePeer, MemoryHost, type MethodValue } from '../../core/bridge';
 import type { Platform } from '../../core/utilities/platform';
 import type { JsonMap } from '../../core/utilities/json_reader';
-import { handleCta } from '../../shared/extensions/button_extension';
-import { showErrorAlert } from '../../shared/extensions/error_alert';
 import { QelCtaData } from '../../shared/model/qel_cta_data';
 import { WidgetPageResponseData } from '../../shared/model/widget_page_response_data';
 import {
@@ -25,6 +23,8 @@ import {
   type BaseWidgetViewState,
 } from '../../shared/views/base_widget_view/base_widget_view_state';
 import type { BuildContext } from '../../shared/views/qel_base_view/build_context';
+import { widgetServicesFor } from '../../shared/views/qel_base_view/page_widget_services';
+import { QelBaseViewFunctions } from '../../shared/views/qel_base_view/qel_base_view_functions';
 import { dispatchCta } from '../../shared/views/qel_base_view/cta_dispatcher';
 import { snackBarMessenger } from '../../shared/views/qel_base_view/snack_bar_messenger';
 import { createAppServices } from './app_services';
@@ -129,6 +129,7 @@ function harness({
       parameters,
       pageMode,
       platform,
+      sheets: QelBaseViewFunctions,
       ...extra,
     });
     open.push(made);
@@ -570,6 +571,7 @@ describe('CTA dispatcher', () => {
       router: h.services.router,
       analyticsAssistant: h.services.analyticsAssistant,
       platform,
+      sheets: QelBaseViewFunctions,
       mounted: true,
     };
     const overlays = () => h.services.router.overlays.state;
@@ -642,9 +644,24 @@ describe('CTA dispatcher', () => {
 });
 
 describe('the page framework on the module services', () => {
+  /** What widgets are given where no page gives them its own: the module's router. */
+  function rootWidgetServices(h: ReturnType<typeof harness>) {
+    return widgetServicesFor({
+      router: h.services.router,
+      analyticsAssistant: h.services.analyticsAssistant,
+      platform: 'android',
+      sheets: QelBaseViewFunctions,
+      mounted: true,
+    });
+  }
+
   it('routes widget CTAs to the dispatcher and error alerts to the router', async () => {
     const h = harness();
-    handleCta(cta({ type: 'nav', request: { navlink: { android: 'https://web.test/w' } } }));
+    const { handleCta, showErrorAlert } = rootWidgetServices(h);
+    handleCta(cta({ type: 'nav', request: { navlink: { android: 'https://web.test/w' } } }), {
+      shouldTrack: true,
+      trackOnly: false,
+    });
     showErrorAlert('');
     await settle();
     expect(h.sent(ChannelNames.navigation)).toEqual(['navigate "https://web.test/w"']);
@@ -657,6 +674,7 @@ describe('the page framework on the module services', () => {
 
   it('shows one error alert at a time, so its "Close" always closes it', async () => {
     const h = harness();
+    const { showErrorAlert } = rootWidgetServices(h);
     const overlays = () => h.services.router.overlays.state;
     // Two pages on the stack failing at once, say on a shared broadcast.
     showErrorAlert('first');

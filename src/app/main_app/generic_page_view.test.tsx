@@ -14,6 +14,7 @@ import {
 } from '../../shared/views/base_widget_view/base_widget_view_controller';
 import { BaseWidgetViewParameters } from '../../shared/views/base_widget_view/base_widget_view_parameters';
 import { WidgetBottomSheet } from '../../shared/views/widget_bottomsheet/widget_bottom_sheet';
+import { QelBaseViewFunctions } from '../../shared/views/qel_base_view/qel_base_view_functions';
 import { createAppServices } from './app_services';
 
 // The generic page and the widget sheet drawn from a page response, on the
@@ -183,6 +184,7 @@ describe('WidgetBottomSheet', () => {
       properties,
       showCrossIcon: properties.showCrossIcon ?? true,
       page: sheetPage,
+      sheets: QelBaseViewFunctions,
     });
     const { container } = render(
       <AppServicesContext.Provider value={services}>{sheet.build()}</AppServicesContext.Provider>,
@@ -197,7 +199,11 @@ describe('WidgetBottomSheet', () => {
 
   it('keeps the last non-empty value of a cleared input', async () => {
     const services = createAppServices({ peer: new BridgePeer(new MemoryHost().moduleTransport) });
-    const sheet = new WidgetBottomSheet({ showCrossIcon: true, page: sheetPage });
+    const sheet = new WidgetBottomSheet({
+      showCrossIcon: true,
+      page: sheetPage,
+      sheets: QelBaseViewFunctions,
+    });
     render(
       <AppServicesContext.Provider value={services}>{sheet.build()}</AppServicesContext.Provider>,
     );

@@ -6,7 +6,6 @@ import { frameworkErrorHandler } from '../../core/app_launcher/framework_error_h
 import type { IAppLauncher } from '../../core/app_launcher/i_app_launcher';
 import { setBlocErrorReporter } from '../../core/bloc/bloc';
 import { backButtonInterceptor } from '../../core/utilities/back_button';
-import { createAppServices } from './app_services';
 import { ConsoleCrashReporter } from './console_crash_reporter';
 import { MainApp } from './main_app';
 
@@ -14,6 +13,7 @@ export interface LauncherOptions {
   readonly window: Window;
   readonly root: Element;
   readonly crashReporter: ICrashReporter;
+  /** Builds the shared services on the page's bridge. */
   readonly createServices: () => AppServices;
 }
 
@@ -24,12 +24,11 @@ export class MainAppLauncher implements IAppLauncher {
   services: AppServices | undefined;
   private readonly options: LauncherOptions;
 
-  constructor(options: Partial<LauncherOptions> = {}) {
+  constructor(options: Partial<LauncherOptions> & Pick<LauncherOptions, 'createServices'>) {
     this.options = {
       window,
       root: options.root ?? document.getElementById('root') ?? document.body,
       crashReporter: new ConsoleCrashReporter(),
-      createServices: () => createAppServices(),
       ...options,
     };
   }

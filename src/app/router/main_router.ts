@@ -1,4 +1,3 @@
-import { ChannelNames } from '../../core/app_session/channel_names';
 import { MethodCallError, MethodChannel, unimplemented, type MethodValue } from '../../core/bridge';
 import type { OverlayStack } from '../../core/router/overlay_stack';
 import { IRouter } from '../../core/router/router';
@@ -13,7 +12,7 @@ import {
 export class MainRouter extends IRouter {
   constructor(
     registry: IRouteRegistry,
-    navigationChannel: MethodChannel = new MethodChannel(ChannelNames.navigation),
+    navigationChannel: MethodChannel,
     options: { overlays?: OverlayStack; backButton?: BackButtonInterceptor } = {},
   ) {
     super(registry, navigationChannel, options.overlays);

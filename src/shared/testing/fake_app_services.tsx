@@ -9,6 +9,8 @@ import {
 } from '../../core/assistants/network/network_response';
 import type { IRouter } from '../../core/router/router';
 import { asJsonMap, type FromMap } from '../../core/utilities/json_reader';
+import { testWidgetServices } from '../widgets/widget/testing/widget_services_wrapper';
+import { WidgetServicesContext, type WidgetServices } from '../widgets/widget/widget_services';
 
 /** What the fake server answers a GET: a JSON body, or a failure with its message. */
 export type FakeAnswer = { body: unknown } | { failure: string };
@@ -71,13 +73,21 @@ export function fakeServices(networkAssistant?: INetworkAssistant): AppServices 
   };
 }
 
+/** The shared services, and widget services whose analytics are theirs unless a test says otherwise. */
 export function WithServices(props: {
   services: AppServices;
+  widgets?: Partial<WidgetServices>;
   children: ComponentChildren;
 }): JSX.Element {
+  const widgets = testWidgetServices({
+    analytics: props.services.analyticsAssistant,
+    ...props.widgets,
+  });
   return (
     <AppServicesContext.Provider value={props.services}>
-      {props.children}
+      <WidgetServicesContext.Provider value={widgets}>
+        {props.children}
+      </WidgetServicesContext.Provider>
     </AppServicesContext.Provider>
   );
 }

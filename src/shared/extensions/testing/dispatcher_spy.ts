@@ -1,24 +1,26 @@
 import { afterEach, beforeEach, vi, type Mock } from 'vitest';
-import { setCtaHandler, type CtaHandler } from '../button_extension';
+import type { CtaDispatcher } from '../../widgets/widget/widget_services';
+import { widgetServicesWrapper } from '../../widgets/widget/testing/widget_services_wrapper';
 
 /**
- * Replaces the CTA dispatcher with a spy around every test of the calling
- * file; `spy.mock` reads the calls of the current test.
+ * A CTA dispatcher spy for every test of the calling file: `spy.wrapper`
+ * provides it to what a test renders, `spy.mock` reads the current test's calls.
  */
-export function spyOnDispatcher(): { readonly mock: Mock<CtaHandler>['mock'] } {
-  let spy = vi.fn<CtaHandler>();
-  let previous: CtaHandler | undefined;
+export function spyOnDispatcher(): {
+  readonly mock: Mock<CtaDispatcher>['mock'];
+  readonly wrapper: ReturnType<typeof widgetServicesWrapper>;
+} {
+  let spy = vi.fn<CtaDispatcher>();
   beforeEach(() => {
-    spy = vi.fn<CtaHandler>();
-    previous = setCtaHandler(spy);
+    spy = vi.fn<CtaDispatcher>();
   });
-  afterEach(() => {
-    if (previous) setCtaHandler(previous);
-  });
+  afterEach(() => spy.mockReset());
+  const wrapper = widgetServicesWrapper({ handleCta: (cta, options) => spy(cta, options) });
   return {
     get mock() {
       return spy.mock;
     },
+    wrapper,
   };
 }
 

@@ -3,6 +3,7 @@ import { useMemo } from 'preact/hooks';
 import { IView, useViewController } from '../../../core/views/i_view';
 import { addSwipeRefresh } from '../../extensions/swipe_refresh';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
+import { QelBaseViewFunctions } from '../qel_base_view/qel_base_view_functions';
 import {
   createBaseWidgetViewController,
   pageCallBackList,
@@ -12,6 +13,7 @@ import type { BaseWidgetViewParameters } from './base_widget_view_parameters';
 import { BaseViewLoadingState, ViewLoadingState } from './base_widget_view_state';
 import { useLoadedPageState, usePageStateEffects } from './page_state_effects';
 import { backgroundWidgetData, bodyWidgets, footerWidgets, navWidgets } from './section_builders';
+import { withPageWidgetServices } from '../qel_base_view/page_widget_services';
 
 const PAGE_GREY = '#F5F5F8';
 
@@ -45,8 +47,12 @@ export class BaseWidgetView extends IView<BaseWidgetViewParameters, BaseWidgetVi
   constructor(readonly parameters: BaseWidgetViewParameters) {
     super(
       (services) =>
-        createBaseWidgetViewController(services, { parameters, pageMode: 'widget-page' }),
-      BaseWidgetViewBody,
+        createBaseWidgetViewController(services, {
+          parameters,
+          pageMode: 'widget-page',
+          sheets: QelBaseViewFunctions,
+        }),
+      withPageWidgetServices(BaseWidgetViewBody),
     );
   }
 

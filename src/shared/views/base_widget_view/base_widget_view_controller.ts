@@ -20,7 +20,11 @@ import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { QelCtaData } from '../../model/qel_cta_data';
 import { QelRequestData } from '../../model/qel_request_data';
 import { WidgetPageResponseData } from '../../model/widget_page_response_data';
-import { platformLink, type BuildContext } from '../qel_base_view/build_context';
+import {
+  platformLink,
+  type BuildContext,
+  type SheetPresenter,
+} from '../qel_base_view/build_context';
 import { clearKeyboardFocus } from '../qel_base_view/keyboard';
 import {
   BaseViewErrorEvent,
@@ -69,6 +73,8 @@ export interface BaseWidgetViewControllerOptions {
   readonly sheetPageData?: WidgetPageResponseData;
   /** The module's platform unless a test names one. */
   readonly platform?: Platform;
+  /** Draws the sheets and the error alert the page's CTAs ask for. */
+  readonly sheets: SheetPresenter;
 }
 
 const isEquals = (text: string | undefined, other: string) =>
@@ -128,6 +134,7 @@ export class BaseWidgetViewController extends IViewController<
       router: options.router,
       analyticsAssistant: options.analyticsAssistant,
       platform: options.platform ?? modulePlatform,
+      sheets: options.sheets,
       get mounted() {
         return !isClosed();
       },
@@ -539,7 +546,7 @@ export function createBaseWidgetViewController(
   services: AppServices,
   page: Pick<
     BaseWidgetViewControllerOptions,
-    'parameters' | 'pageMode' | 'lazyUrl' | 'sheetPageData'
+    'parameters' | 'pageMode' | 'lazyUrl' | 'sheetPageData' | 'sheets'
   >,
 ): BaseWidgetViewController {
   return new BaseWidgetViewController({

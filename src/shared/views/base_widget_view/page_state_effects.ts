@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { loaderOverlay } from '../../base_widgets/loader_overlay/overlay_extension_helper';
-import { QelBaseViewFunctions } from '../qel_base_view/qel_base_view_functions';
 import type { BaseWidgetViewController } from './base_widget_view_controller';
 import {
   BaseViewErrorState,
@@ -51,7 +50,7 @@ export function usePageStateEffects(
         setTimeout(() => {
           // A page that left meanwhile has nothing to tell.
           if (controller.context.mounted) {
-            QelBaseViewFunctions.showErrorAlert(controller.context, state.message);
+            controller.context.sheets.showErrorAlert(controller.context, state.message);
           }
         }, 0);
       }

@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
-import { ButtonExtension } from '../../extensions/button_extension';
+import { useMemo } from 'preact/hooks';
+import { useCtaHandler } from '../../widgets/widget/widget_services';
 import { getAlignmentBasedOnValue } from '../../extensions/alignment_extension';
 import { flexPlacement } from '../../extensions/flex_alignment';
 import { padding } from '../../extensions/layout_extensions';
@@ -25,12 +26,10 @@ const SIZED_TO_CONTENT: ReadonlySet<string> = new Set([
   'CIRCULAR_AMOUNT_WIDGET',
 ]);
 
-/** The page's footer bar performs its own CTAs: this format has no page controller. */
-const dispatchOnly = new GenericCallBackList({
-  onCtaClick: (cta) => ButtonExtension.handleCta(cta),
-});
-
-function widgetOf(model: GenericWidgetModel): JSX.Element | null {
+function widgetOf(
+  model: GenericWidgetModel,
+  dispatchOnly: GenericCallBackList,
+): JSX.Element | null {
   switch (model.widgetTemplateName?.toUpperCase()) {
     case 'MASTHEAD_IMAGE_WIDGET':
       return makeWidget(
@@ -96,6 +95,16 @@ export function getWidgetFromWidgetResponse(
   model: GenericWidgetModel | null | undefined,
 ): JSX.Element | null {
   if (model === null || model === undefined) return null;
+  return <GenericWidget model={model} />;
+}
+
+function GenericWidget({ model }: { model: GenericWidgetModel }): JSX.Element {
+  const handleCta = useCtaHandler();
+  // The page's footer bar performs its own CTAs: this format has no page controller.
+  const dispatchOnly = useMemo(
+    () => new GenericCallBackList({ onCtaClick: (cta) => handleCta(cta) }),
+    [handleCta],
+  );
   const alignment = getAlignmentBasedOnValue(model.alignment);
   // Cards and strips fill the width they are given; a text line keeps its own.
   const fills = !SIZED_TO_CONTENT.has(model.widgetTemplateName?.toUpperCase() ?? '');
@@ -108,7 +117,7 @@ export function getWidgetFromWidgetResponse(
       }}
     >
       <div style={fills ? { width: '100%', minWidth: 0 } : { maxWidth: '100%' }}>
-        {widgetOf(model)}
+        {widgetOf(model, dispatchOnly)}
       </div>
     </div>
   );

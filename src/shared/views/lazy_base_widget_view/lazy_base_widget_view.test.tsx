@@ -1,3 +1,4 @@
+import { QelBaseViewFunctions } from '../qel_base_view/qel_base_view_functions';
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppServicesContext } from '../../../core/app_launcher/app_services_context';
@@ -35,6 +36,7 @@ async function lazyPage(replies: Record<string, Reply>) {
     parameters: new BaseWidgetViewParameters(),
     pageMode: 'lazy-bottomsheet',
     lazyUrl: '/tab',
+    sheets: QelBaseViewFunctions,
   });
   open.push(controller);
   await settle();

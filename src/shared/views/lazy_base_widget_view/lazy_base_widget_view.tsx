@@ -1,3 +1,4 @@
+import { QelBaseViewFunctions } from '../qel_base_view/qel_base_view_functions';
 import type { JSX } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { IView, useViewController } from '../../../core/views/i_view';
@@ -27,6 +28,7 @@ import {
 } from '../base_widget_view/section_builders';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import { ProgressIndicator } from '../qel_base_view/sheet_parts';
+import { withPageWidgetServices } from '../qel_base_view/page_widget_services';
 
 const PAGE_GREY = '#F5F5F8';
 
@@ -113,9 +115,10 @@ export class LazyBaseWidgetView extends IView<BaseWidgetViewParameters, BaseWidg
         createBaseWidgetViewController(services, {
           parameters,
           pageMode: 'lazy-bottomsheet',
+          sheets: QelBaseViewFunctions,
           lazyUrl: options.url,
         }),
-      () => <LazyBaseWidgetViewBody options={options} />,
+      withPageWidgetServices(() => <LazyBaseWidgetViewBody options={options} />),
     );
   }
 

@@ -1,3 +1,4 @@
+import type { SheetPresenter } from '../qel_base_view/build_context';
 import type { JSX } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { useAppServices } from '../../../core/app_launcher/app_services_context';
@@ -20,8 +21,11 @@ import { usePageStateEffects } from '../base_widget_view/page_state_effects';
 import { useBlocStateWhen } from '../base_widget_view/page_state_hooks';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import { ProgressIndicator, SheetCloseButton } from '../qel_base_view/sheet_parts';
+import { withPageWidgetServices } from '../qel_base_view/page_widget_services';
 
 export interface LazyWidgetBottomSheetOptions {
+  /** The presenter of the page that opened the sheet, for the sheet's own CTAs. */
+  readonly sheets: SheetPresenter;
   readonly url: string;
   readonly lottieLink?: string;
   readonly shimmerData?: QelImageData;
@@ -97,8 +101,9 @@ export class LazyWidgetBottomSheet extends IView<
           parameters,
           pageMode: 'lazy-bottomsheet',
           lazyUrl: options.url,
+          sheets: options.sheets,
         }),
-      () => <LazyWidgetBottomSheetBody options={options} />,
+      withPageWidgetServices(() => <LazyWidgetBottomSheetBody options={options} />),
     );
   }
 }

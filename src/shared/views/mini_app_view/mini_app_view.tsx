@@ -21,6 +21,7 @@ import {
   type MiniAppViewController,
 } from './mini_app_view_controller';
 import type { MiniAppViewParameters } from './mini_app_view_parameters';
+import { withPageWidgetServices } from '../qel_base_view/page_widget_services';
 
 const MASTHEAD_WIDGET = 'masthead_widget';
 
@@ -66,7 +67,7 @@ function MiniAppViewBody(): JSX.Element {
       if (state instanceof MiniAppBaseConfigErrorState) {
         setTimeout(() => {
           if (controller.context.mounted) {
-            QelBaseViewFunctions.showErrorAlert(controller.context, state.message);
+            controller.context.sheets.showErrorAlert(controller.context, state.message);
           }
         }, 0);
       }
@@ -92,7 +93,10 @@ function MiniAppViewBody(): JSX.Element {
 /** The page a "/flutter/mini-app" link opens: a masthead over tabs of lazily loaded pages. */
 export class MiniAppView extends IView<MiniAppViewParameters, MiniAppViewController> {
   constructor(readonly parameters: MiniAppViewParameters) {
-    super((services) => createMiniAppViewController(services, parameters), MiniAppViewBody);
+    super(
+      (services) => createMiniAppViewController(services, parameters, QelBaseViewFunctions),
+      withPageWidgetServices(MiniAppViewBody),
+    );
   }
 
   /** Stops listening to the page's broadcasts; the page may always be left. */

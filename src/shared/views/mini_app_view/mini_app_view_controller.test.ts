@@ -1,3 +1,4 @@
+import { QelBaseViewFunctions } from '../qel_base_view/qel_base_view_functions';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BroadCastData } from '../../../core/assistants/broadcast/broad_cast_data';
 import { DEFAULT_ERROR_MESSAGE } from '../../../core/assistants/network/network_response';
@@ -31,6 +32,7 @@ async function miniApp(query: Record<string, string>, replies: Record<string, Re
   const controller = createMiniAppViewController(
     backend.services,
     new MiniAppViewParameters(new Map(Object.entries(query))),
+    QelBaseViewFunctions,
   );
   open.push(controller);
   await settle();

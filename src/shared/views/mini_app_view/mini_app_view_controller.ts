@@ -12,7 +12,7 @@ import type { MiniAppTabProperties } from '../../model/mini_app_tab_properties';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import { unlessInvalid } from '../base_widget_view/base_widget_view_controller';
 import { followPageBroadcast } from '../base_widget_view/page_broadcast';
-import type { BuildContext } from '../qel_base_view/build_context';
+import type { BuildContext, SheetPresenter } from '../qel_base_view/build_context';
 import { dispatchCta } from '../qel_base_view/cta_dispatcher';
 import {
   MiniAppBaseErrorEvent,
@@ -43,6 +43,8 @@ export interface MiniAppViewControllerOptions {
   readonly parameters: MiniAppViewParameters;
   /** The module's platform unless a test names one. */
   readonly platform?: Platform;
+  /** Draws the sheets and the error alert the page's CTAs ask for. */
+  readonly sheets: SheetPresenter;
 }
 
 /** The tabbed mini-app page: loads the page, follows its broadcasts, tracks its tabs. */
@@ -77,6 +79,7 @@ export class MiniAppViewController extends IViewController<
       router: options.router,
       analyticsAssistant: options.analyticsAssistant,
       platform: options.platform ?? modulePlatform,
+      sheets: options.sheets,
       get mounted() {
         return !isClosed();
       },
@@ -175,6 +178,7 @@ export class MiniAppViewController extends IViewController<
 export function createMiniAppViewController(
   services: AppServices,
   parameters: MiniAppViewParameters,
+  sheets: SheetPresenter,
 ): MiniAppViewController {
   return new MiniAppViewController({
     analyticsAssistant: services.analyticsAssistant,
@@ -182,5 +186,6 @@ export function createMiniAppViewController(
     router: services.router,
     repository: new MiniAppBaseViewRepository(services.networkAssistant),
     parameters,
+    sheets,
   });
 }

@@ -1,15 +1,48 @@
 import type { IAnalyticsAssistant } from '../../../core/assistants/analytics/i_analytics_assistant';
 import type { IRouter } from '../../../core/router/router';
 import type { Platform } from '../../../core/utilities/platform';
+import type { BottomSheetProperties } from '../../model/bottom_sheet_properties';
+import type { QelTextData } from '../../model/qel_text_data';
+import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+
+/** One text of a title sheet, with its padding. */
+export interface SheetText {
+  readonly text: QelTextData | undefined;
+  readonly padding: { left: number; right: number; top: number; bottom: number };
+}
+
+/** The sheets and the error alert that every page shares; the views draw them. */
+export interface SheetPresenter {
+  /** A sheet of the given texts under a close button. */
+  showBottomSheet(context: BuildContext, texts: readonly SheetText[]): void;
+  /** A sheet that fetches its page from `url` when it opens. */
+  showLazyBottomSheet(
+    backgroundColor: string | undefined,
+    properties: BottomSheetProperties | undefined,
+    context: BuildContext,
+    url: string,
+  ): void;
+  /** A sheet of a page a CTA carries. */
+  showWidgetBottomSheet(
+    backgroundColor: string | undefined,
+    properties: BottomSheetProperties | undefined,
+    context: BuildContext,
+    page: WidgetPageResponseData,
+  ): void;
+  /** The alert of a failed fetch or call. */
+  showErrorAlert(context: BuildContext, message: string): void;
+}
 
 /**
  * What a CTA needs of the place it was tapped in: the router, the analytics
- * assistant, the platform, and whether that place is still on screen.
+ * assistant, the platform, the sheets, and whether that place is still on
+ * screen.
  */
 export interface BuildContext {
   readonly router: IRouter;
   readonly analyticsAssistant: IAnalyticsAssistant;
   readonly platform: Platform;
+  readonly sheets: SheetPresenter;
   /** False once the widget or page that made the context has gone. */
   readonly mounted: boolean;
 }

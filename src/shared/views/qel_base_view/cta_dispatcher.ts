@@ -2,10 +2,9 @@ import { AnalyticsEvent } from '../../../core/assistants/analytics/analytics_eve
 import { StringX } from '../../../core/extensions/string_extension';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import { QelTextData } from '../../model/qel_text_data';
-import { platformLink, type BuildContext } from './build_context';
-import { QelBaseViewFunctions, type SheetText } from './qel_base_view_functions';
+import { platformLink, type BuildContext, type SheetText } from './build_context';
 import { snackBarMessenger } from './snack_bar_messenger';
-import type { HandleCtaOptions } from '../../extensions/button_extension';
+import type { HandleCtaOptions } from '../../widgets/widget/widget_services';
 import { isValidTextData } from '../../extensions/qel_text_extension';
 
 type Action = (cta: QelCtaData, context: BuildContext) => void;
@@ -83,7 +82,7 @@ const actions: ReadonlyArray<readonly [readonly string[], Action]> = [
       const page = cta.data?.widgetResponse;
       if (page === undefined) return;
       closeVisibleSheet(context);
-      QelBaseViewFunctions.showWidgetBottomSheet(
+      context.sheets.showWidgetBottomSheet(
         cta.bottomSheetBackgroundColor,
         cta.bottomSheetProperties,
         context,
@@ -96,7 +95,7 @@ const actions: ReadonlyArray<readonly [readonly string[], Action]> = [
     (cta, context) => {
       if (!cta.url) return;
       closeVisibleSheet(context);
-      QelBaseViewFunctions.showLazyBottomSheet(
+      context.sheets.showLazyBottomSheet(
         cta.bottomSheetBackgroundColor,
         cta.bottomSheetProperties,
         context,
@@ -108,7 +107,7 @@ const actions: ReadonlyArray<readonly [readonly string[], Action]> = [
     ['title-subtitle-bottomsheet'],
     (cta, context) => {
       closeVisibleSheet(context);
-      QelBaseViewFunctions.showBottomSheet(context, titleSheetTexts(cta));
+      context.sheets.showBottomSheet(context, titleSheetTexts(cta));
     },
   ],
 ];

@@ -11,17 +11,11 @@ import type { WidgetPageResponseData } from '../../model/widget_page_response_da
 import { LazyWidgetBottomSheet } from '../lazy_widget_bottomsheet/lazy_widget_bottom_sheet';
 import { WidgetBottomSheet } from '../widget_bottomsheet/widget_bottom_sheet';
 import { BottomSheetFrame } from './bottom_sheet_frame';
-import type { BuildContext } from './build_context';
+import type { BuildContext, SheetPresenter, SheetText } from './build_context';
 import { SheetCloseButton } from './sheet_parts';
 import './qel_base_view_functions.css';
 
 const SHEET_GREY = '#F5F5F8';
-
-/** One text of a title sheet, with its padding. */
-export interface SheetText {
-  readonly text: QelTextData | undefined;
-  readonly padding: { left: number; right: number; top: number; bottom: number };
-}
 
 interface SheetOptions {
   readonly color: string;
@@ -113,7 +107,7 @@ function ErrorAlert(props: { router: IRouter; message: string }): JSX.Element {
 }
 
 /** The sheets and the error alert that every page shares. */
-export const QelBaseViewFunctions = {
+export const QelBaseViewFunctions: SheetPresenter = {
   /** A sheet of the given texts under a close button, in the toolkit's default height. */
   showBottomSheet(context: BuildContext, texts: readonly SheetText[]): void {
     presentSheet(context, {
@@ -139,6 +133,7 @@ export const QelBaseViewFunctions = {
       lottieLink: properties?.lottieLink,
       shimmerData: properties?.shimmerData,
       showCrossIcon: properties?.showCrossIcon ?? true,
+      sheets: context.sheets,
     });
     presentSheet(context, {
       color: sheetColor(backgroundColor, properties),
@@ -167,6 +162,7 @@ export const QelBaseViewFunctions = {
       lottieLink: properties?.lottieLink,
       showCrossIcon: properties?.showCrossIcon ?? true,
       page,
+      sheets: context.sheets,
     });
     presentSheet(context, {
       color: sheetColor(backgroundColor, properties),

@@ -1,3 +1,4 @@
+import type { SheetPresenter } from '../qel_base_view/build_context';
 import type { JSX } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { IView, useViewController } from '../../../core/views/i_view';
@@ -13,8 +14,11 @@ import { BaseWidgetViewParameters } from '../base_widget_view/base_widget_view_p
 import { BaseViewLoadingState, ViewLoadingState } from '../base_widget_view/base_widget_view_state';
 import { useLoadedPageState, usePageStateEffects } from '../base_widget_view/page_state_effects';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
+import { withPageWidgetServices } from '../qel_base_view/page_widget_services';
 
 export interface WidgetBottomSheetOptions {
+  /** The presenter of the page that opened the sheet, for the sheet's own CTAs. */
+  readonly sheets: SheetPresenter;
   readonly properties?: BottomSheetProperties;
   readonly lottieLink?: string;
   readonly showCrossIcon: boolean;
@@ -51,8 +55,9 @@ export class WidgetBottomSheet extends IView<BaseWidgetViewParameters, BaseWidge
           parameters,
           pageMode: 'widget-bottomsheet',
           sheetPageData: options.page,
+          sheets: options.sheets,
         }),
-      () => <WidgetBottomSheetBody options={options} />,
+      withPageWidgetServices(() => <WidgetBottomSheetBody options={options} />),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render as renderUi, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
@@ -6,6 +6,10 @@ import { CollapsibleBannerWidget } from '../collapsible_banner_widget/collapsibl
 import { CollapsibleBannerWidgetData } from '../collapsible_banner_widget/collapsible_banner_widget_data';
 import { CollapsableListWidget } from './collapsable_list_widget';
 import { CollapsableListWidgetData } from './collapsable_list_widget_data';
+import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
+
+/** Renders as on a page: with the page's widget services. */
+const render = (ui: preact.ComponentChild) => renderUi(ui, { wrapper: widgetServicesWrapper() });
 
 const item = (n: number) => ({
   title: { text: `Plan ${n}` },

@@ -4,7 +4,8 @@ import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widge
 import { isValidTextData } from '../../extensions/qel_text_extension';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import { CollapsibleContentWidget } from '../collapsible_content_widget/collapsible_content_widget';
-import { makeWidget } from '../widget/widget';
+import type { WidgetFactory } from '../widget/widget';
+import { useWidgetFactory } from '../widget/widget_services';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { BannerCardWidgetConfig } from '../banner_card_widget/banner_card_widget_entry';
 import type {
@@ -12,7 +13,11 @@ import type {
   CollapsableListWidgetData,
 } from './collapsable_list_widget_data';
 
-function itemBody(item: CollapsableListItemData, callbacks: GenericCallBackList | undefined) {
+function itemBody(
+  { makeWidget }: WidgetFactory,
+  item: CollapsableListItemData,
+  callbacks: GenericCallBackList | undefined,
+) {
   const onClick = callbacks?.onCtaClick;
   const bannerCard = new BannerCardWidgetConfig({
     widgetTemplateName: 'banner_card_widget',
@@ -37,6 +42,7 @@ export function CollapsableListWidget({
   data,
   callbacks,
 }: CallbackWidgetProps<CollapsableListWidgetData>): JSX.Element {
+  const factory = useWidgetFactory();
   // Without a list there is nothing to count, so nothing is drawn inside the border.
   const list = data?.list ?? [];
   return (
@@ -52,7 +58,7 @@ export function CollapsableListWidget({
         <div key={`${i} ${data?.initiallyExpanded} ${String(item)}`} style={{ padding: '12px' }}>
           <CollapsibleContentWidget
             header={isValidTextData(item.title) ? <QelTextWidget data={item.title} /> : null}
-            body={itemBody(item, callbacks)}
+            body={itemBody(factory, item, callbacks)}
             initiallyExpanded={data?.initiallyExpanded}
           />
         </div>

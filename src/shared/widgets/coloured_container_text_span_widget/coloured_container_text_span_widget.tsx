@@ -1,8 +1,8 @@
 import type { JSX } from 'preact';
 import { Colors } from '../../color/hex_color';
-import { ButtonExtension } from '../../extensions/button_extension';
 import { padding } from '../../extensions/layout_extensions';
 import type { DataWidgetProps } from '../widget/widget_config';
+import { useCtaHandler } from '../widget/widget_services';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { ColouredContainerTextSpanWidgetData } from './coloured_container_text_span_widget_data';
 
@@ -13,6 +13,7 @@ import type { ColouredContainerTextSpanWidgetData } from './coloured_container_t
 export function ColouredContainerTextSpanWidget({
   data,
 }: DataWidgetProps<ColouredContainerTextSpanWidgetData>): JSX.Element | null {
+  const handleCta = useCtaHandler();
   if (data === undefined) return null;
   return (
     <div
@@ -24,7 +25,7 @@ export function ColouredContainerTextSpanWidget({
       {padding(
         <TextImageSpanWidget
           data={data.textImageSpanWidgetData}
-          onClick={(cta) => ButtonExtension.handleCta(cta)}
+          onClick={(cta) => handleCta(cta)}
         />,
         data.paddingData,
       )}

@@ -1,10 +1,14 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render as renderUi, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctaNames } from '../../extensions/testing/dispatcher_spy';
 import { DottedSeparator } from '../dotted_separator/dotted_separator';
 import { FakeLayout } from '../size_reporting_widget/testing/fake_resize_observer';
 import { DottedSeparatorCtaWidget } from './dotted_separator_cta_widget';
 import { DottedSeparatorCtaWidgetData } from './dotted_separator_cta_widget_data';
+import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
+
+/** Renders as on a page: with the page's widget services. */
+const render = (ui: preact.ComponentChild) => renderUi(ui, { wrapper: widgetServicesWrapper() });
 
 const layout = new FakeLayout();
 beforeEach(() => layout.install());

@@ -6,7 +6,8 @@ import type { IViewParameters } from '../../../core/views/i_view_controller';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
-import { makeWidget } from '../widget/widget';
+import type { WidgetFactory } from '../widget/widget';
+import { useWidgetFactory } from '../widget/widget_services';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import {
   DynamicApiViewController,
@@ -18,6 +19,7 @@ import type { DynamicApiWidgetData } from './dynamic_api_widget_data';
 
 /** The first widget of the fetched page's content section; nothing without one. */
 function _makeLoadedWidget(
+  { makeWidget }: WidgetFactory,
   response: WidgetPageResponseData | undefined,
   callbacks: GenericCallBackList,
 ): JSX.Element | null {
@@ -42,10 +44,11 @@ function InternalDynamicApiWidget(props: CallbackWidgetProps<DynamicApiWidgetDat
           ),
         function DynamicApiBody() {
           const state = useBlocState(useViewController<DynamicApiViewController>());
+          const factory = useWidgetFactory();
           const { data, callbacks } = latest.current;
           if (state instanceof ViewLoadingState) return <QelImageWidget data={data?.shimmer} />;
           if (state instanceof ViewLoadedState) {
-            return _makeLoadedWidget(state.data, callbacks ?? new GenericCallBackList());
+            return _makeLoadedWidget(factory, state.data, callbacks ?? new GenericCallBackList());
           }
           return null;
         },

@@ -10,7 +10,8 @@ import type { FooterCtaWidgetData } from '../footer_cta_widget/footer_cta_widget
 import { StepperWidget } from '../stepper_widget/stepper_widget';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import { isValidData } from '../text_image_span_widget/text_image_span_widget_data';
-import { makeWidget } from '../widget/widget';
+import type { WidgetFactory } from '../widget/widget';
+import { useWidgetFactory } from '../widget/widget_services';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { FooterCtaWidgetConfig } from '../footer_cta_widget/footer_cta_widget_entry';
 import type { EmptyStateStepperWidgetData } from './empty_state_stepper_widget_data';
@@ -23,7 +24,11 @@ function spaced(key: string, above: number, below: number, child: ComponentChild
   );
 }
 
-function footerBar(data: FooterCtaWidgetData, callbacks: GenericCallBackList | undefined) {
+function footerBar(
+  { makeWidget }: WidgetFactory,
+  data: FooterCtaWidgetData,
+  callbacks: GenericCallBackList | undefined,
+) {
   return makeWidget(
     new FooterCtaWidgetConfig({ widgetTemplateName: 'footer_cta_widget', widgetProperties: data }),
     callbacks,
@@ -39,6 +44,8 @@ export function EmptyStateStepperWidget({
   data,
   callbacks,
 }: CallbackWidgetProps<EmptyStateStepperWidgetData>): JSX.Element {
+  const factory = useWidgetFactory();
+  const { makeWidget } = factory;
   const onClick = callbacks?.onCtaClick;
   const pad = data?.paddingData;
   // Without a padding record 24 on every side; a record's absent side is 0.
@@ -66,7 +73,7 @@ export function EmptyStateStepperWidget({
     entries.push(
       spaced('redirection', 0, 0, <TextImageSpanWidget data={redirectionText} onClick={onClick} />),
     );
-  if (data?.cta1) entries.push(spaced('cta1', 0, 8, footerBar(data.cta1, callbacks)));
+  if (data?.cta1) entries.push(spaced('cta1', 0, 8, footerBar(factory, data.cta1, callbacks)));
   if (isValidTextData(separator))
     entries.push(
       spaced(
@@ -84,7 +91,7 @@ export function EmptyStateStepperWidget({
         </div>,
       ),
     );
-  if (data?.cta2) entries.push(spaced('cta2', 0, 12, footerBar(data.cta2, callbacks)));
+  if (data?.cta2) entries.push(spaced('cta2', 0, 12, footerBar(factory, data.cta2, callbacks)));
 
   return (
     <div

@@ -2,7 +2,6 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsEvent } from '../../../core/assistants/analytics/analytics_event';
 import type { JsonMap } from '../../../core/utilities/json_reader';
-import { setCtaHandler, type CtaHandler } from '../../extensions/button_extension';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import { fakeServices, WithServices } from '../../testing/fake_app_services';
 import { FaqWidget } from './faq_widget';
@@ -22,6 +21,9 @@ const primary = {
   request: { navlink: { android: '/help/faq' } },
 };
 
+/** What the FAQ handed the CTA dispatcher in the current test. */
+let handled: QelCtaData[] = [];
+
 function show(map: JsonMap, disclaimer?: { heading: string; text: string }) {
   const services = fakeServices();
   const parsed = FaqWidgetData.fromMap(map);
@@ -33,7 +35,7 @@ function show(map: JsonMap, disclaimer?: { heading: string; text: string }) {
       })
     : parsed;
   const view = render(
-    <WithServices services={services}>
+    <WithServices services={services} widgets={{ handleCta: (cta) => handled.push(cta) }}>
       <FaqWidget data={data} />
     </WithServices>,
   );
@@ -47,16 +49,10 @@ const openAnswers = () =>
   );
 
 describe('FaqWidget', () => {
-  let handled: QelCtaData[];
-  let previous: CtaHandler;
   beforeEach(() => {
     handled = [];
-    previous = setCtaHandler((cta) => handled.push(cta));
   });
-  afterEach(() => {
-    setCtaHandler(previous);
-    cleanup();
-  });
+  afterEach(cleanup);
 
   it('keeps one question open at a time and tracks each opening', () => {
     const { services } = show({ list: [question(1), question(2), question(3)] });

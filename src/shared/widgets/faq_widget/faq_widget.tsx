@@ -1,16 +1,15 @@
 import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
-import { useAppServices } from '../../../core/app_launcher/app_services_context';
 import { AnalyticsEvent } from '../../../core/assistants/analytics/analytics_event';
 import { ExpansionTile } from '../../base_widgets/expansion_tile/expansion_tile';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { ButtonExtension } from '../../extensions/button_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';
 import { elevationShadow } from '../../extensions/elevation';
 import { QelCtaBottomSheetData } from '../../model/qel_cta_bottom_sheet_data';
 import type { QelButtonData } from '../../model/qel_button_data';
 import { QelTextData } from '../../model/qel_text_data';
 import type { DataWidgetProps } from '../widget/widget_config';
+import { useAnalytics, useCtaHandler, type CtaHandler } from '../widget/widget_services';
 import type { FaqWidgetData, FaqWidgetItemData } from './faq_widget_data';
 
 const NONE_OPEN = -1;
@@ -20,14 +19,18 @@ function separator(key: string): JSX.Element {
 }
 
 /** The title-subtitle sheet of the disclaimer, on the primary CTA's other fields. */
-function openDisclaimer(button: QelButtonData | undefined, disclaimerText: string | undefined) {
+function openDisclaimer(
+  handleCta: CtaHandler,
+  button: QelButtonData | undefined,
+  disclaimerText: string | undefined,
+) {
   const primary = button?.primary;
   if (primary === undefined) return;
   const data = new QelCtaBottomSheetData({
     title1: new QelTextData({ text: 'Disclaimer', color: '#191C1F', font: 'SUBTITLE2' }),
     title2: new QelTextData({ text: disclaimerText, color: '#757779', font: 'BODY2' }),
   });
-  ButtonExtension.handleCta(primary.copyWith({ type: 'title-subtitle-bottomsheet', data }));
+  handleCta(primary.copyWith({ type: 'title-subtitle-bottomsheet', data }));
 }
 
 /**
@@ -35,7 +38,8 @@ function openDisclaimer(button: QelButtonData | undefined, disclaimerText: strin
  * opening is tracked. Actions go straight to the CTA dispatcher.
  */
 export function FaqWidget({ data }: DataWidgetProps<FaqWidgetData>): JSX.Element {
-  const { analyticsAssistant } = useAppServices();
+  const analyticsAssistant = useAnalytics();
+  const handleCta = useCtaHandler();
   const [expandedIndex, setExpandedIndex] = useState(NONE_OPEN);
 
   const faqItemWidget = (item: FaqWidgetItemData, index: number) => (
@@ -84,7 +88,7 @@ export function FaqWidget({ data }: DataWidgetProps<FaqWidgetData>): JSX.Element
         <div
           role="button"
           style={{ padding: '12px 0 8px', display: 'flex', justifyContent: 'center' }}
-          onClick={() => ButtonExtension.handleCta(data?.button?.primary)}
+          onClick={() => handleCta(data?.button?.primary)}
         >
           <QelTextWidget data={title} />
         </div>
@@ -93,7 +97,7 @@ export function FaqWidget({ data }: DataWidgetProps<FaqWidgetData>): JSX.Element
         <div
           role="button"
           style={{ padding: '8px 0' }}
-          onClick={() => openDisclaimer(data?.button, data?.disclaimerText)}
+          onClick={() => openDisclaimer(handleCta, data?.button, data?.disclaimerText)}
         >
           <QelTextWidget
             data={new QelTextData({ text: disclaimerHeading, color: '#1366E8', font: 'SUBTITLE2' })}

@@ -1,9 +1,13 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render as renderUi, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { makeWidget } from '../widget/widget';
 import { WidgetConfigDeserializer } from '../widget/widget_config_deserializer';
+import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
+
+/** Renders as on a page: with the page's widget services. */
+const render = (ui: preact.ComponentChild) => renderUi(ui, { wrapper: widgetServicesWrapper() });
 
 const text = (words: string) => ({
   widgetTemplateName: 'stepper_widget',

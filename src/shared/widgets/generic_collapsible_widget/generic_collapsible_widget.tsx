@@ -9,7 +9,7 @@ import {
 import { HexColor } from '../../color/hex_color';
 import { elevationShadow } from '../../extensions/elevation';
 import type { CallbackWidgetProps } from '../widget/widget_config';
-import { makeWidget } from '../widget/widget';
+import { useWidgetFactory } from '../widget/widget_services';
 import type { GenericCollapsibleWidgetData } from './generic_collapsible_widget_data';
 
 const CARD_COLOR = '#FFFFFF';
@@ -24,6 +24,7 @@ export function GenericCollapsibleWidget({
   data,
   callbacks,
 }: CallbackWidgetProps<GenericCollapsibleWidgetData>): JSX.Element {
+  const { makeWidget } = useWidgetFactory();
   // Only the first state: the tile keeps what the user does from then on.
   const [isExpanded] = useState(data?.isCollapsed ?? true);
   const isExpandable = data?.isExpandable === true;

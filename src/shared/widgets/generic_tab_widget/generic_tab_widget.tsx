@@ -4,7 +4,7 @@ import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widge
 import { Colors, HexColor } from '../../color/hex_color';
 import { elevationShadow } from '../../extensions/elevation';
 import type { CallbackWidgetProps } from '../widget/widget_config';
-import { makeWidget } from '../widget/widget';
+import { useWidgetFactory } from '../widget/widget_services';
 import type { GenericTabWidgetData, TabListItemData } from './generic_tab_widget_data';
 
 /** How long new tab content takes to fade in. */
@@ -51,6 +51,7 @@ export function GenericTabWidget({
   data,
   callbacks,
 }: CallbackWidgetProps<GenericTabWidgetData>): JSX.Element {
+  const { makeWidget } = useWidgetFactory();
   const [selected, setSelected] = useState<number | undefined>(data?.selectedTabIndex ?? 0);
   const content = useRef<HTMLDivElement>(null);
 

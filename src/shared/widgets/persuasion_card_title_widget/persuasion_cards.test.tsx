@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render as renderUi, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ctaNames, nav, span, spyOnDispatcher } from '../../extensions/testing/dispatcher_spy';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
@@ -8,6 +8,8 @@ import { PersuasionCardTitleWidget } from './persuasion_card_title_widget';
 import { PersuasionCardTitleWidgetData } from './persuasion_card_title_widget_data';
 
 const dispatched = spyOnDispatcher();
+/** Renders with the spy as the page's CTA dispatcher. */
+const render = (ui: preact.ComponentChild) => renderUi(ui, { wrapper: dispatched.wrapper });
 afterEach(cleanup);
 
 describe('persuasion card title', () => {

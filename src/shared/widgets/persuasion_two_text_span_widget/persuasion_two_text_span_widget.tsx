@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
-import { ButtonExtension } from '../../extensions/button_extension';
 import { cardStyle } from '../../extensions/card_style';
 import type { CallbackWidgetProps } from '../widget/widget_config';
+import { useCtaHandler } from '../widget/widget_services';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import { TwoColumnTextSpanWidget } from '../two_column_text_span_widget/two_column_text_span_widget';
 import { OVER_BANNER, PersuasionBanner } from './persuasion_banner';
@@ -16,11 +16,12 @@ export function PersuasionTwoTextSpanWidget({
   data,
   callbacks,
 }: CallbackWidgetProps<PersuasionTwoTextSpanWidgetData>): JSX.Element {
+  const handleCta = useCtaHandler();
   const onClick = callbacks?.onCtaClick;
   const bannerTap = () => {
     const cta = data?.persuasionCta?.primary;
     if (onClick) onClick(cta);
-    else ButtonExtension.handleCta(cta);
+    else handleCta(cta);
   };
   return (
     <div>

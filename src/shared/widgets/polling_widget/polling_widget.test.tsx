@@ -1,8 +1,7 @@
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
-import { setCtaHandler, type CtaHandler } from '../../extensions/button_extension';
-import { setErrorAlertPresenter, type ErrorAlertPresenter } from '../../extensions/error_alert';
+import type { CtaDispatcher, WidgetServices } from '../widget/widget_services';
 import { FakeNetworkAssistant, fakeServices, WithServices } from '../../testing/fake_app_services';
 import { PollingBaseWidget } from './polling_widget';
 import { PollingWidgetData } from './polling_widget_data';
@@ -32,31 +31,26 @@ const answer = (widgets: JsonMap[] | undefined, type = 'nav') => ({
   },
 });
 
-let ctaHandler: ReturnType<typeof vi.fn<CtaHandler>>;
-let alert: ReturnType<typeof vi.fn<ErrorAlertPresenter>>;
-let restore: () => void;
+let ctaHandler: ReturnType<typeof vi.fn<CtaDispatcher>>;
+let alert: ReturnType<typeof vi.fn<WidgetServices['showErrorAlert']>>;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  ctaHandler = vi.fn<CtaHandler>();
-  alert = vi.fn<ErrorAlertPresenter>();
-  const previousHandler = setCtaHandler(ctaHandler);
-  const previousPresenter = setErrorAlertPresenter(alert);
-  restore = () => {
-    setCtaHandler(previousHandler);
-    setErrorAlertPresenter(previousPresenter);
-  };
+  ctaHandler = vi.fn<CtaDispatcher>();
+  alert = vi.fn<WidgetServices['showErrorAlert']>();
 });
 
 afterEach(() => {
   cleanup();
-  restore();
   vi.useRealTimers();
 });
 
 function poll(first: JsonMap, network: FakeNetworkAssistant) {
   return render(
-    <WithServices services={fakeServices(network)}>
+    <WithServices
+      services={fakeServices(network)}
+      widgets={{ handleCta: (cta, options) => ctaHandler(cta, options), showErrorAlert: alert }}
+    >
       <PollingBaseWidget data={PollingWidgetData.fromMap(first)} />
     </WithServices>,
   );
@@ -91,7 +85,10 @@ describe('PollingWidget', () => {
       trackOnly: false,
     });
     view.rerender(
-      <WithServices services={fakeServices(network)}>
+      <WithServices
+        services={fakeServices(network)}
+        widgets={{ handleCta: (cta, options) => ctaHandler(cta, options), showErrorAlert: alert }}
+      >
         <PollingBaseWidget data={PollingWidgetData.fromMap(start('/task'))} />
       </WithServices>,
     );

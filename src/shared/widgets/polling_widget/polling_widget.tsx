@@ -1,10 +1,9 @@
 import type { JSX } from 'preact';
-import { useLayoutEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useAppServices } from '../../../core/app_launcher/app_services_context';
 import { createStrictContext } from '../../../core/bloc/bloc_hooks';
-import { ButtonExtension } from '../../extensions/button_extension';
-import { showErrorAlert } from '../../extensions/error_alert';
 import type { DataWidgetProps } from '../widget/widget_config';
+import { useCtaHandler, useErrorAlert } from '../widget/widget_services';
 import { PollingCubit, type PollingStates } from './polling_cubit';
 import { PollingRepository } from './polling_repository';
 import type { PollingWidgetData } from './polling_widget_data';
@@ -19,6 +18,10 @@ const PollingCubitContext = createStrictContext<PollingCubit>('PollingCubit');
  */
 export function PollingWidget({ data }: DataWidgetProps<PollingWidgetData>): null {
   const pollingCubit = PollingCubitContext.use();
+  // The latest page services, read when an answer comes: a new provider value never restarts polling.
+  const latest = { handleCta: useCtaHandler(), showErrorAlert: useErrorAlert() };
+  const services = useRef(latest);
+  services.current = latest;
   // Only the first data: every later cycle takes the data of the answer before it.
   const [initial] = useState(data);
 
@@ -32,10 +35,13 @@ export function PollingWidget({ data }: DataWidgetProps<PollingWidgetData>): nul
           void pollingCubit.startPolling(state.data);
           return;
         case 'stopped':
-          ButtonExtension.handleCta(state.cta, { shouldTrack: true });
+          services.current.handleCta(state.cta, { shouldTrack: true });
           return;
         case 'error':
-          alertTimer = setTimeout(() => showErrorAlert(state.message ?? POLLING_FAILED_MESSAGE), 0);
+          alertTimer = setTimeout(
+            () => services.current.showErrorAlert(state.message ?? POLLING_FAILED_MESSAGE),
+            0,
+          );
           return;
         case 'initial':
           return;

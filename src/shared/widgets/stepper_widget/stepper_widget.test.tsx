@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/preact';
+import { cleanup, render as renderUi, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { EmptyStateStepperWidget } from '../empty_state_stepper_widget/empty_state_stepper_widget';
@@ -6,6 +6,10 @@ import { EmptyStateStepperWidgetData } from '../empty_state_stepper_widget/empty
 import { WidgetConfigDeserializer } from '../widget/widget_config_deserializer';
 import { StepperWidget } from './stepper_widget';
 import { StepperWidgetData } from './stepper_widget_data';
+import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
+
+/** Renders as on a page: with the page's widget services. */
+const render = (ui: preact.ComponentChild) => renderUi(ui, { wrapper: widgetServicesWrapper() });
 
 const step = (n: number) => ({
   heading: { text: `Step ${n}` },

@@ -1,7 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render as renderUi, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ctaNames, spyOnDispatcher } from '../../extensions/testing/dispatcher_spy';
-import { getSpannableText, TextImageSpanWidget } from './text_image_span_widget';
+import { SpannableText, TextImageSpanWidget } from './text_image_span_widget';
 import { TextImageSpanWidgetData } from './text_image_span_widget_data';
 
 const cta = (name: string, extra: object = {}) => ({
@@ -28,6 +28,8 @@ const line = TextImageSpanWidgetData.fromMap({
 const tappable = ['cta text', 'text-cta', 'cta image', 'image-cta'];
 
 const dispatched = spyOnDispatcher();
+/** Renders with the spy as the page's CTA dispatcher. */
+const render = (ui: preact.ComponentChild) => renderUi(ui, { wrapper: dispatched.wrapper });
 afterEach(cleanup);
 
 function tapEveryPiece() {
@@ -101,7 +103,7 @@ describe('TextImageSpanWidget taps', () => {
     expect(onClick).toHaveBeenCalledWith(undefined);
   });
 
-  it('sends the titles of getSpannableText to the dispatcher', () => {
+  it('sends the titles of a spannable text to the dispatcher', () => {
     const data = TextImageSpanWidgetData.fromMap({ list: [] });
     const links = [
       cta('terms', { title: { text: 'Terms' } }),
@@ -113,7 +115,7 @@ describe('TextImageSpanWidget taps', () => {
     render(
       <>
         <TextImageSpanWidget data={data} />
-        {getSpannableText([ctas?.[0], undefined, ctas?.[1]], 'center')}
+        <SpannableText ctas={[ctas?.[0], undefined, ctas?.[1]]} textAlign="center" />
       </>,
     );
     fireEvent.click(screen.getByText('Privacy'));

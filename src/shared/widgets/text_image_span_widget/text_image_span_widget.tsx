@@ -9,7 +9,6 @@ import {
 } from '../../base_widgets/qel_text_widget/qel_text_font_style';
 import { TRANSPARENT_HEX } from '../../color/hex_color';
 import { getAlignmentBasedOnValue } from '../../extensions/alignment_extension';
-import { ButtonExtension } from '../../extensions/button_extension';
 import { cardStyle } from '../../extensions/card_style';
 import { flexPlacement } from '../../extensions/flex_alignment';
 import { claimTap } from '../../extensions/tap_extension';
@@ -17,6 +16,7 @@ import type { QelCtaData } from '../../model/qel_cta_data';
 import type { QelImageData } from '../../model/qel_image_data';
 import { QelTextData } from '../../model/qel_text_data';
 import type { CtaWidgetProps } from '../widget/widget_config';
+import { useCtaHandler } from '../widget/widget_services';
 import {
   isValidData,
   type TextImageSpanWidgetData,
@@ -88,8 +88,9 @@ export function TextImageSpanWidget({
   data,
   onClick,
 }: CtaWidgetProps<TextImageSpanWidgetData>): JSX.Element | null {
+  const handleCta = useCtaHandler();
   if (!isValidData(data)) return null;
-  const tap: Tap = (cta) => (onClick ? onClick(cta) : ButtonExtension.handleCta(cta));
+  const tap: Tap = (cta) => (onClick ? onClick(cta) : handleCta(cta));
   const place = getAlignmentBasedOnValue(data.alignment);
   const parent = data.parentButton;
   const card: CSSProperties = {
@@ -127,15 +128,14 @@ function paragraph(textAlign: QelTextAlign): CSSProperties {
 }
 
 /** A paragraph of tappable CTA titles; their taps always go to the CTA dispatcher. */
-export function getSpannableText(
-  ctas: readonly (QelCtaData | null | undefined)[],
-  textAlign: QelTextAlign,
-): JSX.Element {
+export function SpannableText(props: {
+  ctas: readonly (QelCtaData | null | undefined)[];
+  textAlign: QelTextAlign;
+}): JSX.Element {
+  const handleCta = useCtaHandler();
   return (
-    <p style={{ ...paragraph(textAlign), ...pieceStyle(undefined) }}>
-      {ctas.map(
-        (cta, key) => cta && textPiece(cta.title, key, () => ButtonExtension.handleCta(cta)),
-      )}
+    <p style={{ ...paragraph(props.textAlign), ...pieceStyle(undefined) }}>
+      {props.ctas.map((cta, key) => cta && textPiece(cta.title, key, () => handleCta(cta)))}
     </p>
   );
 }

@@ -1,10 +1,12 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render as renderUi, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ctaNames, spyOnDispatcher } from '../../extensions/testing/dispatcher_spy';
 import { ThreeColumnCardTitleWidget } from './three_column_card_title_widget';
 import { ThreeColumnCardTitleWidgetData } from './three_column_card_title_widget_data';
 
 const dispatched = spyOnDispatcher();
+/** Renders with the spy as the page's CTA dispatcher. */
+const render = (ui: preact.ComponentChild) => renderUi(ui, { wrapper: dispatched.wrapper });
 afterEach(cleanup);
 
 const ctaSpan = (text: string, name: string) => ({

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render as renderUi, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ctaNames, spyOnDispatcher } from '../../extensions/testing/dispatcher_spy';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
@@ -7,6 +7,8 @@ import { ThreeColumnExpandCollapseWidget } from './three_column_expand_collapse_
 import { ThreeColumnExpandCollapseWidgetData } from './three_column_expand_collapse_widget_data';
 
 const dispatched = spyOnDispatcher();
+/** Renders with the spy as the page's CTA dispatcher. */
+const render = (ui: preact.ComponentChild) => renderUi(ui, { wrapper: dispatched.wrapper });
 afterEach(cleanup);
 
 const rows = (n: number) =>

@@ -1,7 +1,11 @@
-import { cleanup, render, screen } from '@testing-library/preact';
+import { cleanup, render as renderUi, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TheeColumnLogoHeaderWidget } from './three_column_logo_header_widget';
 import { ThreeColumnLogoHeaderWidgetData } from './three_column_logo_header_widget_data';
+import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
+
+/** Renders as on a page: with the page's widget services. */
+const render = (ui: preact.ComponentChild) => renderUi(ui, { wrapper: widgetServicesWrapper() });
 
 afterEach(cleanup);
 

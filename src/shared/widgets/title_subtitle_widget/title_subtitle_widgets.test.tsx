@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render as renderUi, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ctaNames, nav, span } from '../../extensions/testing/dispatcher_spy';
 import { TitleSubtitleCarouselWidget } from '../title_subtitle_carousel_widget/title_subtitle_carousel_widget';
@@ -11,6 +11,10 @@ import { TitleSubtitleLogoCtaWidget } from '../title_subtitle_logo_cta_widget/ti
 import { TitleSubtitleLogoCtaWidgetData } from '../title_subtitle_logo_cta_widget/title_subtitle_logo_cta_widget_data';
 import { TitleSubtitleWidget } from './title_subtitle_widget';
 import { TitleSubtitleWidgetData } from './title_subtitle_widget_data';
+import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
+
+/** Renders as on a page: with the page's widget services. */
+const render = (ui: preact.ComponentChild) => renderUi(ui, { wrapper: widgetServicesWrapper() });
 
 afterEach(cleanup);
 
