@@ -1,7 +1,7 @@
 import { render } from 'preact';
 import type { JsonMap } from '../../src/core/utilities/json_reader';
 import { GenericCallBackList } from '../../src/shared/model/generic_call_back_list';
-import { WidgetPageResponseData } from '../../src/shared/model/widget_page_response_data';
+import { WidgetPageResponseData } from '../../src/shared/model/qel_cta_data';
 import { ComponentTable } from '../../src/shared/widgets/widget/component_table';
 import { ParseTable } from '../../src/shared/widgets/widget/parse_table';
 import { prepareWidgetsIn, widgetFactory } from '../../src/shared/widgets/widget/widget';

@@ -8,8 +8,8 @@ import { GenericCallBackList } from '../../../src/shared/model/generic_call_back
 import type { QelCtaData } from '../../../src/shared/model/qel_cta_data';
 import { QelGenericPageModel } from '../../../src/shared/model/qel_generic_page_model';
 import { getWidgetFromWidgetResponse } from '../../../src/shared/views/generic_widget_builder/generic_widget_builder';
-import { WidgetPageResponseData } from '../../../src/shared/model/widget_page_response_data';
-import type { WidgetSectionData } from '../../../src/shared/model/widget_section_data';
+import { WidgetPageResponseData } from '../../../src/shared/model/qel_cta_data';
+import type { WidgetSectionData } from '../../../src/shared/model/qel_cta_data';
 import { BackgroundWidgetData } from '../../../src/shared/widgets/background_widget/background_widget_data';
 import {
   loadAllWidgets,

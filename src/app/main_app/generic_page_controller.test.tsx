@@ -8,7 +8,7 @@ import { BridgePeer, MemoryHost, type MethodValue } from '../../core/bridge';
 import type { Platform } from '../../core/utilities/platform';
 import type { JsonMap } from '../../core/utilities/json_reader';
 import { QelCtaData } from '../../shared/model/qel_cta_data';
-import { WidgetPageResponseData } from '../../shared/model/widget_page_response_data';
+import { WidgetPageResponseData } from '../../shared/model/qel_cta_data';
 import {
   BaseWidgetViewController,
   type PageMode,

@@ -6,7 +6,7 @@ import { BridgePeer, MemoryHost } from '../../core/bridge';
 import type { JsonMap } from '../../core/utilities/json_reader';
 import { loaderOverlay } from '../../shared/base_widgets/loader_overlay/overlay_extension_helper';
 import { BottomSheetProperties } from '../../shared/model/bottom_sheet_properties';
-import { WidgetPageResponseData } from '../../shared/model/widget_page_response_data';
+import { WidgetPageResponseData } from '../../shared/model/qel_cta_data';
 import { BaseWidgetView } from '../../shared/views/base_widget_view/base_widget_view';
 import {
   sheetCallBackList,

@@ -1,33 +1,17 @@
-import { reader, type JsonMap } from '../../core/utilities/json_reader';
-
-export interface PaddingDataFields {
-  left?: number;
-  right?: number;
-  top?: number;
-  bottom?: number;
-}
+import { field, recordOf } from '../../core/utilities/record';
 
 /**
  * Four paddings in logical pixels. Fields are mutable: applying the padding
  * writes 0 into the absent sides.
  */
-export class PaddingData {
-  left?: number;
-  right?: number;
-  top?: number;
-  bottom?: number;
-
-  constructor(fields: PaddingDataFields = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromMap(map: JsonMap, path = ''): PaddingData {
-    const r = reader(map, path);
-    return new PaddingData({
-      left: r.integer('left'),
-      right: r.integer('right'),
-      top: r.integer('top'),
-      bottom: r.integer('bottom'),
-    });
-  }
+export class PaddingData extends recordOf<PaddingData>()({
+  left: field.integer(),
+  right: field.integer(),
+  top: field.integer(),
+  bottom: field.integer(),
+}) {
+  declare left: number | undefined;
+  declare right: number | undefined;
+  declare top: number | undefined;
+  declare bottom: number | undefined;
 }

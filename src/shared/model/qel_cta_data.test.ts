@@ -3,7 +3,7 @@ import { BroadCastData } from '../../core/assistants/broadcast/broad_cast_data';
 import type { JsonMap } from '../../core/utilities/json_reader';
 import { CommonCtaResponse } from './common_cta_response';
 import { QelButtonData } from './qel_button_data';
-import { QelCtaBottomSheetData } from './qel_cta_bottom_sheet_data';
+import { QelCtaBottomSheetData } from './qel_cta_data';
 import { QelCtaData } from './qel_cta_data';
 import { QelImageData } from './qel_image_data';
 import { QelNavLinkData } from './qel_nav_link_data';
@@ -11,8 +11,8 @@ import { QelRequestData } from './qel_request_data';
 import { QelTextData } from './qel_text_data';
 import { ShareAppContentData } from './share_app_content_data';
 import { BottomSheetProperties } from './bottom_sheet_properties';
-import { WidgetPageData } from './widget_page_data';
-import { WidgetPageResponseData } from './widget_page_response_data';
+import { WidgetPageData } from './qel_cta_data';
+import { WidgetPageResponseData } from './qel_cta_data';
 
 const fullCta: JsonMap = {
   title: { text: 'Invest' },
@@ -48,7 +48,9 @@ describe('QelCtaData.fromMap', () => {
     expect(cta.title).toEqual(new QelTextData({ text: 'Invest' }));
     expect(cta.logo).toEqual(new QelImageData({ png: 'https://logo.png' }));
     expect(cta.data?.title1?.text).toBe('t1');
-    expect(cta.data?.widgetResponse).toEqual(new WidgetPageResponseData(new WidgetPageData()));
+    expect(cta.data?.widgetResponse).toEqual(
+      new WidgetPageResponseData({ data: new WidgetPageData() }),
+    );
     expect(cta.request).toMatchObject({ method: 'post', url: '/e', body: { k: 'v' } });
     expect(cta.request?.navlink).toEqual(new QelNavLinkData({ android: '/a' }));
     expect(cta.broadcastData).toEqual(
@@ -210,7 +212,7 @@ describe('copies', () => {
 
   it('replaces both platform links of a nav link', () => {
     const link = new QelNavLinkData({ android: 'a', ios: 'i', web: 'w', closeScreen: true });
-    expect(link.copyWith('/x', '/x')).toEqual(
+    expect(link.withLinks('/x', '/x')).toEqual(
       new QelNavLinkData({ android: '/x', ios: '/x', web: 'w', closeScreen: true }),
     );
   });

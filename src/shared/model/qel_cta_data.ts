@@ -1,48 +1,51 @@
+/*
+ * The CTA and the page response hold each other: a CTA's sheet carries a
+ * whole page, and a page's sections and life-cycle hooks carry CTAs. Their
+ * records live in this one module, so that no import cycle runs through the
+ * model; the sheet names the page response lazily.
+ */
 import { BroadCastData } from '../../core/assistants/broadcast/broad_cast_data';
-import { reader, type JsonMap } from '../../core/utilities/json_reader';
-import { textForm } from '../../core/utilities/text_form';
+import { field, late, recordOf, type Readable } from '../../core/utilities/record';
+import type { WidgetConfig } from '../widgets/widget/widget_config';
+import { WidgetConfigDeserializer } from '../widgets/widget/widget_config_deserializer';
 import { BaseToastData } from './base_toast_data';
 import { BottomSheetProperties } from './bottom_sheet_properties';
-import { QelCtaBottomSheetData } from './qel_cta_bottom_sheet_data';
+import { MiniAppTabProperties } from './mini_app_tab_properties';
 import { QelImageData } from './qel_image_data';
 import { QelRequestData } from './qel_request_data';
 import { QelTextData } from './qel_text_data';
 import { ShareAppContentData } from './share_app_content_data';
-import { ValueRecord } from './value_record';
 
-export interface QelCtaDataFields {
-  title?: QelTextData;
-  subtitle?: QelTextData;
-  /** Stored, compared and printed; no widget shows it. */
-  label?: string;
-  bgColor?: string;
-  borderColor?: string;
-  /** The action kind. */
-  type?: string;
-  /** URL of a lazily loaded sheet or of the next page of a lazy page. */
-  url?: string;
-  /** Read from "imgUrl", which holds an image object, not a URL. */
-  logo?: QelImageData;
-  data?: QelCtaBottomSheetData;
-  clickEventName?: string;
-  clickEventProps?: Record<string, unknown>;
-  /** "fetch_input_params" adds the page's collected input values to the tracked properties. */
-  clickEventType?: string;
-  request?: QelRequestData;
-  radius?: number;
-  elevation?: number;
-  /** A JSON text; a "page_refresh" answer carries the new page response in it. */
-  genericData?: string;
-  bottomSheetBackgroundColor?: string;
-  broadcastData?: BroadCastData;
-  shareContentData?: ShareAppContentData;
-  toastData?: BaseToastData;
-  bottomSheetProperties?: BottomSheetProperties;
-  broadcastList?: readonly BroadCastData[];
-  padding?: number;
-  /** Tap debounce in milliseconds. */
-  debounce?: number;
-  adhereToValidation?: boolean;
+/** The content a CTA carries for a sheet. */
+export class QelCtaBottomSheetData extends recordOf<QelCtaBottomSheetData>()(
+  {
+    title1: field.record(QelTextData),
+    title2: field.record(QelTextData),
+    title3: field.record(QelTextData),
+    title4: field.record(QelTextData),
+    title5: field.record(QelTextData),
+    logo1: field.record(QelImageData),
+    /** A whole server page shown inside a sheet; compared by identity. */
+    widgetResponse: field.record(
+      late((): Readable<unknown> => WidgetPageResponseData),
+      { key: 'widget_response' },
+    ),
+  },
+  {
+    equals: ['title1', 'title2', 'title3', 'title4', 'title5', 'logo1', 'widgetResponse'],
+    text: [
+      'title1',
+      'title2',
+      'title3',
+      'title4',
+      'title5',
+      'logo1',
+      [', widget_response : ', 'widgetResponse'],
+    ],
+    closing: ' }',
+  },
+) {
+  declare readonly widgetResponse: WidgetPageResponseData | undefined;
 }
 
 /**
@@ -50,115 +53,129 @@ export interface QelCtaDataFields {
  * request and radius only: CTAs differing elsewhere (analytics, broadcasts,
  * toast) are the same button.
  */
-export class QelCtaData extends ValueRecord {
-  readonly title?: QelTextData;
-  readonly subtitle?: QelTextData;
-  readonly label?: string;
-  readonly bgColor?: string;
-  readonly borderColor?: string;
-  readonly type?: string;
-  readonly url?: string;
-  readonly logo?: QelImageData;
-  readonly data?: QelCtaBottomSheetData;
-  readonly clickEventName?: string;
-  readonly clickEventProps?: Readonly<Record<string, unknown>>;
-  readonly clickEventType?: string;
-  readonly request?: QelRequestData;
-  readonly radius?: number;
-  readonly elevation?: number;
-  readonly genericData?: string;
-  readonly bottomSheetBackgroundColor?: string;
-  readonly broadcastData?: BroadCastData;
-  readonly shareContentData?: ShareAppContentData;
-  readonly toastData?: BaseToastData;
-  readonly bottomSheetProperties?: BottomSheetProperties;
-  readonly broadcastList?: readonly BroadCastData[];
-  readonly padding?: number;
-  readonly debounce?: number;
-  readonly adhereToValidation?: boolean;
+export class QelCtaData extends recordOf<QelCtaData>()(
+  {
+    title: field.record(QelTextData),
+    subtitle: field.record(QelTextData),
+    /** Stored, compared and printed; no widget shows it. */
+    label: field.text(),
+    bgColor: field.text(),
+    borderColor: field.text(),
+    /** The action kind. */
+    type: field.text(),
+    /** URL of a lazily loaded sheet or of the next page of a lazy page. */
+    url: field.text(),
+    /** Read from "imgUrl", which holds an image object, not a URL. */
+    logo: field.record(QelImageData, { key: 'imgUrl' }),
+    data: field.record(QelCtaBottomSheetData),
+    clickEventName: field.text({ key: 'click_event_name' }),
+    clickEventProps: field.map({ key: 'click_event_props' }),
+    /** "fetch_input_params" adds the page's collected input values to the tracked properties. */
+    clickEventType: field.text({ key: 'click_event_type' }),
+    request: field.record(QelRequestData),
+    radius: field.integer(),
+    elevation: field.integer(),
+    /** A JSON text; a "page_refresh" answer carries the new page response in it. */
+    genericData: field.text({ key: 'generic_data' }),
+    bottomSheetBackgroundColor: field.text({ key: 'bottom_sheet_background_color' }),
+    broadcastData: field.record(BroadCastData, { key: 'broadcast_data' }),
+    shareContentData: field.record(ShareAppContentData, { key: 'share_content_data' }),
+    toastData: field.record(BaseToastData, { key: 'toast_data' }),
+    bottomSheetProperties: field.record(BottomSheetProperties, { key: 'bottom_sheet_properties' }),
+    broadcastList: field.list(BroadCastData, { key: 'broadcast_list' }),
+    padding: field.integer(),
+    /** Tap debounce in milliseconds. */
+    debounce: field.integer(),
+    adhereToValidation: field.flag({ key: 'adhere_to_validation' }),
+  },
+  {
+    equals: [
+      'title',
+      'label',
+      'bgColor',
+      'borderColor',
+      'type',
+      'data',
+      'logo',
+      'request',
+      'radius',
+    ],
+    text: [
+      'title',
+      'label',
+      'bgColor',
+      'url',
+      'borderColor',
+      'type',
+      'data',
+      [', imgUrl : ', 'logo'],
+      [', event_name : ', 'clickEventName'],
+      [', event_prop : ', 'clickEventProps'],
+      'request',
+      'radius',
+      'elevation',
+    ],
+    closing: ' }',
+  },
+) {}
 
-  constructor(fields: QelCtaDataFields = {}) {
-    super();
-    Object.assign(this, fields);
-  }
+/** CTAs a page runs at moments of its life. */
+export class CallBackListenerData extends recordOf<CallBackListenerData>()({
+  /** Run when the user presses back on the page. */
+  onBackPressedData: field.record(QelCtaData, { key: 'on_back_pressed_data' }),
+  /** Kept; nothing runs it. */
+  onResumeData: field.record(QelCtaData, { key: 'on_resume_data' }),
+  /** Kept; nothing runs it. */
+  onPauseData: field.record(QelCtaData, { key: 'on_pause_data' }),
+}) {}
 
-  static fromMap(map: JsonMap, path = ''): QelCtaData {
-    const r = reader(map, path);
-    return new QelCtaData({
-      title: r.record('title', QelTextData.fromMap),
-      subtitle: r.record('subtitle', QelTextData.fromMap),
-      label: r.text('label'),
-      bgColor: r.text('bgColor'),
-      borderColor: r.text('borderColor'),
-      type: r.text('type'),
-      url: r.text('url'),
-      logo: r.record('imgUrl', QelImageData.fromMap),
-      data: r.record('data', QelCtaBottomSheetData.fromMap),
-      clickEventName: r.text('click_event_name'),
-      clickEventProps: r.map('click_event_props'),
-      clickEventType: r.text('click_event_type'),
-      request: r.record('request', QelRequestData.fromMap),
-      radius: r.integer('radius'),
-      elevation: r.integer('elevation'),
-      genericData: r.text('generic_data'),
-      bottomSheetBackgroundColor: r.text('bottom_sheet_background_color'),
-      broadcastData: r.record('broadcast_data', BroadCastData.fromMap),
-      shareContentData: r.record('share_content_data', ShareAppContentData.fromMap),
-      toastData: r.record('toast_data', BaseToastData.fromMap),
-      bottomSheetProperties: r.record('bottom_sheet_properties', BottomSheetProperties.fromMap),
-      broadcastList: r.list('broadcast_list', BroadCastData.fromMap),
-      padding: r.integer('padding'),
-      debounce: r.integer('debounce'),
-      adhereToValidation: r.flag('adhere_to_validation'),
-    });
-  }
+/** One section of a page: its widget configurations. */
+export class WidgetSectionData extends recordOf<WidgetSectionData>()(
+  {
+    /** Loads the next part of a lazy page. */
+    paginateData: field.record(QelCtaData, { key: 'paginate_data' }),
+    /**
+     * One entry per element sent; null where a configuration could not be
+     * read. Each element must be an object; inside one, a failure costs only
+     * that entry.
+     */
+    widgets: field.custom<readonly (WidgetConfig | null)[]>((r, key) =>
+      r.list(key, (element, at) => WidgetConfigDeserializer.deserialize(element, at)),
+    ),
+  },
+  { text: ['widgets'], closing: ',  }' },
+) {}
 
-  /** Given values replace; everything else, nested records included, is shared. */
-  copyWith(
-    changes: Pick<QelCtaDataFields, 'bgColor' | 'data' | 'request' | 'title' | 'type'>,
-  ): QelCtaData {
-    return new QelCtaData({
-      ...this,
-      bgColor: changes.bgColor ?? this.bgColor,
-      data: changes.data ?? this.data,
-      request: changes.request ?? this.request,
-      title: changes.title ?? this.title,
-      type: changes.type ?? this.type,
-    });
-  }
+/** One server page: its sections and page-level settings. */
+export class WidgetPageData extends recordOf<WidgetPageData>()(
+  {
+    /** The scrolling body; every configuration is built, in order. */
+    contentSection: field.record(WidgetSectionData, { key: 'content_section' }),
+    /** Its first configuration gives the page background. */
+    backgroundSection: field.record(WidgetSectionData, { key: 'background_section' }),
+    /** Its first configuration is the app bar. */
+    navSection: field.record(WidgetSectionData, { key: 'nav_section' }),
+    /** Built below the body. */
+    footerSection: field.record(WidgetSectionData, { key: 'footer_section' }),
+    callBackListener: field.record(CallBackListenerData, { key: 'call_back_listener' }),
+    /** The tabs of the mini-app page. */
+    tabSection: field.list(MiniAppTabProperties, { key: 'tab_section' }),
+    /** The name the page listens for broadcasts under. */
+    broadcastName: field.text({ key: 'broadcast_name' }),
+    /** Tracked when the page has loaded. */
+    pageEventName: field.text({ key: 'page_event_name' }),
+    pageEventProps: field.map({ key: 'page_event_props' }),
+    /** True: the page offers pull-to-refresh. */
+    swipeEnabled: field.flag({ key: 'swipe_enabled' }),
+  },
+  { text: [['{ content_section : ', 'contentSection']], closing: ',  }' },
+) {}
 
-  get props(): readonly unknown[] {
-    return [
-      this.title,
-      this.label,
-      this.bgColor,
-      this.borderColor,
-      this.type,
-      this.data,
-      this.logo,
-      this.request,
-      this.radius,
-    ];
-  }
-
-  override toString(): string {
-    return textForm(
-      [
-        ['{ title : ', this.title],
-        [', label : ', this.label],
-        [', bgColor : ', this.bgColor],
-        [', url : ', this.url],
-        [', borderColor : ', this.borderColor],
-        [', type : ', this.type],
-        [', data : ', this.data],
-        [', imgUrl : ', this.logo],
-        [', event_name : ', this.clickEventName],
-        [', event_prop : ', this.clickEventProps],
-        [', request : ', this.request],
-        [', radius : ', this.radius],
-        [', elevation : ', this.elevation],
-      ],
-      ' }',
-    );
-  }
-}
+/**
+ * A page response. Any failure outside a single widget configuration fails
+ * the whole response, with the path of the value that was wrong.
+ */
+export class WidgetPageResponseData extends recordOf<WidgetPageResponseData>()(
+  { data: field.record(WidgetPageData) },
+  { closing: ' }' },
+) {}

@@ -1,37 +1,13 @@
-import { reader, type JsonMap } from '../../core/utilities/json_reader';
-import { textForm } from '../../core/utilities/text_form';
-
-export interface ShareAppContentDataFields {
-  message?: string;
-  screenshot?: boolean;
-  thumbnail?: string;
-  generateLink?: boolean;
-  linkReplacementKey?: string;
-}
+import { field, recordOf } from '../../core/utilities/record';
 
 /** What an external share hands to the host. Keys are camel case on the wire. */
-export class ShareAppContentData {
-  readonly message?: string;
-  readonly screenshot?: boolean;
-  readonly thumbnail?: string;
-  readonly generateLink?: boolean;
-  readonly linkReplacementKey?: string;
-
-  constructor(fields: ShareAppContentDataFields = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromMap(map: JsonMap, path = ''): ShareAppContentData {
-    const r = reader(map, path);
-    return new ShareAppContentData({
-      message: r.text('message'),
-      screenshot: r.flag('screenshot'),
-      thumbnail: r.text('thumbnail'),
-      generateLink: r.flag('generateLink'),
-      linkReplacementKey: r.text('linkReplacementKey'),
-    });
-  }
-
+export class ShareAppContentData extends recordOf<ShareAppContentData>()({
+  message: field.text(),
+  screenshot: field.flag(),
+  thumbnail: field.text(),
+  generateLink: field.flag(),
+  linkReplacementKey: field.text(),
+}) {
   /** All five keys, in order, absent values as null: the host reads them all. */
   toJson(): {
     message: string | null;
@@ -47,18 +23,5 @@ export class ShareAppContentData {
       generateLink: this.generateLink ?? null,
       linkReplacementKey: this.linkReplacementKey ?? null,
     };
-  }
-
-  toString(): string {
-    return textForm(
-      [
-        ['{ message : ', this.message],
-        [', screenshot : ', this.screenshot],
-        [', thumbnail : ', this.thumbnail],
-        [', generateLink : ', this.generateLink],
-        [', linkReplacementKey : ', this.linkReplacementKey],
-      ],
-      ', }',
-    );
   }
 }

@@ -6,11 +6,11 @@ import { DividerWidgetData } from '../widgets/divider_widget/divider_widget_data
 import { WidgetConfigDeserializer } from '../widgets/widget/widget_config_deserializer';
 import { FaqWidgetConfig } from '../widgets/faq_widget/faq_widget_entry';
 import { TagWidgetConfig } from '../widgets/tag_widget/tag_widget_entry';
-import { CallBackListenerData } from './call_back_listener_data';
+import { CallBackListenerData } from './qel_cta_data';
 import { MiniAppTabProperties } from './mini_app_tab_properties';
 import { QelCtaData } from './qel_cta_data';
 import { QelTextData } from './qel_text_data';
-import { WidgetPageResponseData } from './widget_page_response_data';
+import { WidgetPageResponseData } from './qel_cta_data';
 
 const faq = { widgetTemplateName: 'faq_widget' };
 const JSON_FAQ = JSON.stringify(faq);

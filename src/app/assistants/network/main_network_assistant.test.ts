@@ -11,7 +11,7 @@ import { BridgePeer, MemoryHost, MethodCallError, MethodChannel } from '../../..
 import type { MethodValue } from '../../../core/bridge';
 import { reader, type JsonMap } from '../../../core/utilities/json_reader';
 import { MainAppSession } from '../../main_app/main_app_session';
-import { WidgetPageResponseData } from '../../../shared/model/widget_page_response_data';
+import { WidgetPageResponseData } from '../../../shared/model/qel_cta_data';
 import { MainNetworkAssistant } from './main_network_assistant';
 
 const title = (map: JsonMap, path: string) => reader(map, path).text('title') ?? '';

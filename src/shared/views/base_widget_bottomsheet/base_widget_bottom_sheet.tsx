@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import { useAppServices } from '../../../core/app_launcher/app_services_context';
 import type { BottomSheetProperties } from '../../model/bottom_sheet_properties';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
-import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { bodyNonScrollableWidgets, footerWidgets } from '../base_widget_view/section_builders';
 import { SheetCloseButton } from '../qel_base_view/sheet_parts';
 

@@ -14,12 +14,12 @@ import { platform as modulePlatform, type Platform } from '../../../core/utiliti
 import { IViewController } from '../../../core/views/i_view_controller';
 import { cdnUrl } from '../../constants/settings';
 import { dispatchCta } from '../qel_base_view/cta_dispatcher';
-import type { CallBackListenerData } from '../../model/call_back_listener_data';
+import type { CallBackListenerData } from '../../model/qel_cta_data';
 import type { CommonCtaResponse } from '../../model/common_cta_response';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { QelCtaData } from '../../model/qel_cta_data';
 import { QelRequestData } from '../../model/qel_request_data';
-import { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import { WidgetPageResponseData } from '../../model/qel_cta_data';
 import {
   platformLink,
   type BuildContext,
@@ -491,7 +491,7 @@ export class BaseWidgetViewController extends IViewController<
     this.handleCtaClick(
       new QelCtaData({
         type: 'nav',
-        request: new QelRequestData({ navlink: navlink.copyWith(target, target) }),
+        request: new QelRequestData({ navlink: navlink.withLinks(target, target) }),
       }),
     );
   }

@@ -8,7 +8,7 @@ import {
 } from '../../../core/assistants/network/network_response';
 import { IRepository } from '../../../core/repositories/i_repository';
 import { CommonCtaResponse } from '../../model/common_cta_response';
-import { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { BaseWidgetUrlManager } from './base_widget_url_manager';
 
 /** A request to an empty address would only fail at the host: it is not sent. */

@@ -1,5 +1,5 @@
 import type { HexColor } from '../../color/hex_color';
-import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { IViewState } from '../../../core/views/i_view_controller';
 import type { WidgetConfig } from '../../widgets/widget/widget_config';
 

@@ -4,7 +4,7 @@ import { QelHorizontalGapWidget } from '../../base_widgets/qel_horizontal_gap_wi
 import { QelListWidget } from '../../base_widgets/qel_list_widget/qel_list_widget';
 import { padding, type Widget } from '../../extensions/layout_extensions';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
-import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { BackgroundWidgetData } from '../../widgets/background_widget/background_widget_data';
 import { FooterCtaWidget } from '../../widgets/footer_cta_widget/footer_cta_widget';
 import { FooterCtaWidgetData } from '../../widgets/footer_cta_widget/footer_cta_widget_data';

@@ -1,6 +1,6 @@
 import { HexColor } from '../../color/hex_color';
 import { MastheadStripColor } from '../../model/masthead_strip_color';
-import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import type { WidgetListEntry } from './base_widget_view_state';
 
 const MASTHEADS = ['SUPER_TOP_MASTHEAD_WIDGET', 'MASTHEAD_IMAGE_WIDGET'];

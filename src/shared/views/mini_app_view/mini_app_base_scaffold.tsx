@@ -6,7 +6,7 @@ import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widge
 import { adaptiveSafeArea } from '../../extensions/decoration_extensions';
 import type { Widget } from '../../extensions/layout_extensions';
 import type { MiniAppTabProperties } from '../../model/mini_app_tab_properties';
-import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { navWidgets } from '../base_widget_view/section_builders';
 import { LazyBaseWidgetViewParent } from '../lazy_base_widget_view/lazy_base_widget_view';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';

@@ -1,6 +1,6 @@
 import { IViewEvent } from '../../../core/views/i_view_controller';
 import type { QelCtaData } from '../../model/qel_cta_data';
-import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 
 export abstract class MiniAppBaseViewEvent extends IViewEvent {}
 

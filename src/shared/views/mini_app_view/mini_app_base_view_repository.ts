@@ -1,7 +1,7 @@
 import { InvalidPageException } from '../../../core/assistants/network/network_exceptions';
 import type { INetworkResponse } from '../../../core/assistants/network/network_response';
 import { IRepository } from '../../../core/repositories/i_repository';
-import { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { MiniAppUrlManager } from './mini_app_url_manager';
 
 /** The mini-app page's one request. */

@@ -1,5 +1,5 @@
 import { IViewState } from '../../../core/views/i_view_controller';
-import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 
 // No state equals another: every emission reaches the view.
 

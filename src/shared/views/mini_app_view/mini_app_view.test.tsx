@@ -4,7 +4,7 @@ import { AppServicesContext } from '../../../core/app_launcher/app_services_cont
 import { BroadCastData } from '../../../core/assistants/broadcast/broad_cast_data';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
-import { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { pageServices, settle, type Reply } from '../testing/page_services';
 import { TAB_SETTLE_MS } from './mini_app_base_scaffold';
 import { _getSelectedIndex, getMastheadWidget, MiniAppView } from './mini_app_view';

@@ -4,7 +4,7 @@ import { IView, useViewController } from '../../../core/views/i_view';
 import { usePageLoader } from '../base_widget_view/page_state_effects';
 import { StringX } from '../../../core/extensions/string_extension';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
-import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { MastheadWidgetConfig } from '../../widgets/widget/pending_templates';
 import { makeWidget } from '../../widgets/widget/widget';
 import { useBlocEveryState, useBlocStateWhen } from '../base_widget_view/page_state_hooks';

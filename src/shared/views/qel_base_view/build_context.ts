@@ -3,7 +3,7 @@ import type { IRouter } from '../../../core/router/router';
 import type { Platform } from '../../../core/utilities/platform';
 import type { BottomSheetProperties } from '../../model/bottom_sheet_properties';
 import type { QelTextData } from '../../model/qel_text_data';
-import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 
 /** One text of a title sheet, with its padding. */
 export interface SheetText {

@@ -7,7 +7,7 @@ import { HexColor } from '../../color/hex_color';
 import { getPaddingWrappedWidget } from '../../extensions/layout_extensions';
 import type { BottomSheetProperties } from '../../model/bottom_sheet_properties';
 import { QelTextData } from '../../model/qel_text_data';
-import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { LazyWidgetBottomSheet } from '../lazy_widget_bottomsheet/lazy_widget_bottom_sheet';
 import { WidgetBottomSheet } from '../widget_bottomsheet/widget_bottom_sheet';
 import { BottomSheetFrame } from './bottom_sheet_frame';

@@ -3,7 +3,7 @@ import type { JSX } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { IView, useViewController } from '../../../core/views/i_view';
 import type { BottomSheetProperties } from '../../model/bottom_sheet_properties';
-import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { BaseWidgetBottomSheet } from '../base_widget_bottomsheet/base_widget_bottom_sheet';
 import {
   createBaseWidgetViewController,

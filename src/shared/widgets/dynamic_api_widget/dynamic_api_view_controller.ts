@@ -2,7 +2,7 @@ import type { IAnalyticsAssistant } from '../../../core/assistants/analytics/i_a
 import type { IBroadCast } from '../../../core/assistants/broadcast/i_broadcast';
 import { IViewController, IViewEvent, IViewState } from '../../../core/views/i_view_controller';
 import type { ViewRouter } from '../../../core/views/view_router';
-import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import type { DynamicApiViewRepository } from './dynamic_api_view_repository';
 
 // These events and states belong to this widget alone. States have no

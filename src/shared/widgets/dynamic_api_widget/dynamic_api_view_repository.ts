@@ -1,6 +1,6 @@
 import type { INetworkResponse } from '../../../core/assistants/network/network_response';
 import { IRepository } from '../../../core/repositories/i_repository';
-import { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import { WidgetPageResponseData } from '../../model/qel_cta_data';
 
 /** Fetches the widget page of a dynamic API widget. */
 export class DynamicApiViewRepository extends IRepository {

@@ -5,7 +5,7 @@ import { IView, useViewController } from '../../../core/views/i_view';
 import type { IViewParameters } from '../../../core/views/i_view_controller';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
-import type { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import type { WidgetFactory } from '../widget/widget';
 import { useWidgetFactory } from '../widget/widget_services';
 import type { CallbackWidgetProps } from '../widget/widget_config';

@@ -5,7 +5,7 @@ import { ExpansionTile } from '../../base_widgets/expansion_tile/expansion_tile'
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { isValidTextData } from '../../extensions/qel_text_extension';
 import { elevationShadow } from '../../extensions/elevation';
-import { QelCtaBottomSheetData } from '../../model/qel_cta_bottom_sheet_data';
+import { QelCtaBottomSheetData } from '../../model/qel_cta_data';
 import type { QelButtonData } from '../../model/qel_button_data';
 import { QelTextData } from '../../model/qel_text_data';
 import type { DataWidgetProps } from '../widget/widget_config';

@@ -2,7 +2,7 @@ import type { INetworkResponse } from '../../../core/assistants/network/network_
 import { IRepository } from '../../../core/repositories/i_repository';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { CommonCtaResponse } from '../../model/common_cta_response';
-import { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import { WidgetPageResponseData } from '../../model/qel_cta_data';
 
 /** One polling answer: the server's CTA, and the page its sheet content carries. */
 export class PollingAnswer {

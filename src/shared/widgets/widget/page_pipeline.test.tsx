@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setFrameworkErrorHandler } from '../../../core/app_launcher/framework_error';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
-import { WidgetPageResponseData } from '../../model/widget_page_response_data';
+import { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { makeWidget } from './widget';
 
 afterEach(cleanup);
