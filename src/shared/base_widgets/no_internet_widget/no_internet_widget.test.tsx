@@ -16,7 +16,7 @@ describe('NoInternetWidget', () => {
     fire('offline');
     const text = screen.getByText('No internet connection!');
     expect(text.style.color).toBe('rgb(255, 255, 255)');
-    expect(text.style.fontSize).toBe('14px');
+    expect(text.classList).toContain('qel-type-subtitle1');
     expect(screen.getByRole('status').style.background).toBe('rgb(255, 51, 51)');
     fire('online');
     expect(screen.queryByRole('status')).toBeNull();

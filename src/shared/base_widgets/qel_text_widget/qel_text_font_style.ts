@@ -12,6 +12,8 @@ export interface QelTextStyle {
   readonly fontFamily: QelFontFamily;
   readonly fontWeight: 400;
   readonly underline: boolean;
+  /** The type-scale class of the design tokens that draws the size and family. */
+  readonly typeClass: string;
 }
 
 /** The module's named text styles. */
@@ -68,6 +70,7 @@ export class QelTextFontStyle {
       fontFamily: this.family,
       fontWeight: 400,
       underline: underline === true,
+      typeClass: `qel-type-${this.styleName.toLowerCase()}`,
     };
   }
 

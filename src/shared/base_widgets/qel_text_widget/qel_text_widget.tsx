@@ -1,12 +1,9 @@
-import type { CSSProperties, JSX } from 'preact';
+import type { JSX } from 'preact';
 import type { QelTextData } from '../../model/qel_text_data';
 import '../fonts.css';
-import {
-  getQelTextStyle,
-  getTextAlignmentType,
-  textStyleCss,
-  type QelTextAlign,
-} from './qel_text_font_style';
+import '../tokens.css';
+import { getQelTextStyle, getTextAlignmentType, type QelTextAlign } from './qel_text_font_style';
+import styles from './qel_text_widget.module.css';
 
 export interface QelTextWidgetProps {
   data?: QelTextData | null;
@@ -14,29 +11,27 @@ export interface QelTextWidgetProps {
   textAlign?: QelTextAlign;
 }
 
-const cutLine: CSSProperties = {
-  whiteSpace: 'pre',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-
 /**
  * A server text. Without a line limit it wraps freely; with one, each of its
  * own lines stays on one line and ends in an ellipsis where it overflows (the
  * browser cuts after any character, not only at word ends), at most `maxLine`
- * lines are drawn, and a cut-off remainder is marked on the last one.
+ * lines are drawn, and a cut-off remainder is marked on the last one. The
+ * style name draws size and family; colour, underline and alignment are the
+ * server's.
  */
 export function QelTextWidget({ data, textAlign }: QelTextWidgetProps): JSX.Element | null {
   const text = data?.text;
   if (data === null || data === undefined || text === undefined || text === '') return null;
-  const style: CSSProperties = {
-    ...textStyleCss(getQelTextStyle(data)),
+  const look = getQelTextStyle(data);
+  const style = {
+    color: look.color.css,
+    textDecoration: look.underline ? 'underline' : undefined,
     textAlign: textAlign ?? getTextAlignmentType(data.alignment),
   };
   // Keyed by the words, so new words make a fresh element.
   if (data.maxLine === undefined) {
     return (
-      <div key={text} style={{ ...style, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' }}>
+      <div key={text} class={`${styles.text} ${look.typeClass}`} style={style}>
         {text}
       </div>
     );
@@ -46,9 +41,9 @@ export function QelTextWidget({ data, textAlign }: QelTextWidgetProps): JSX.Elem
   const shown = lines.slice(0, limit);
   if (lines.length > limit) shown[limit - 1] += '\u2026';
   return (
-    <div key={text} style={style}>
+    <div key={text} class={`${styles.limited} ${look.typeClass}`} style={style}>
       {shown.map((line, i) => (
-        <div key={i} style={cutLine}>
+        <div key={i} class={styles.line}>
           {line === '' ? <br /> : line}
         </div>
       ))}

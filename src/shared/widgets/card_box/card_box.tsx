@@ -1,6 +1,7 @@
 import type { ComponentChildren, CSSProperties, JSX } from 'preact';
 import { HexColor, TRANSPARENT_HEX } from '../../color/hex_color';
 import { cardStyle } from '../../extensions/card_style';
+import styles from './card_box.module.css';
 
 export interface CardBoxProps {
   /** Fill colour text; opaque white when absent, as every server colour. */
@@ -30,24 +31,20 @@ export function CardBox(props: CardBoxProps): JSX.Element {
   const ring = new HexColor(props.borderColor ?? TRANSPARENT_HEX).css;
   return (
     <div
+      class={props.clip === true ? `${styles.card} ${styles.clip}` : styles.card}
       style={{
         ...look,
         background: props.unfilled === true ? undefined : look.background,
-        position: 'relative',
-        overflow: props.clip === true ? 'hidden' : undefined,
-        boxSizing: 'border-box',
         ...props.style,
       }}
     >
       {props.children}
       <div
         data-card-outline=""
+        class={styles.outline}
         style={{
-          position: 'absolute',
-          inset: 0,
           borderRadius: look.borderRadius,
           boxShadow: `inset 0 0 0 ${props.borderWidth ?? 1}px ${ring}`,
-          pointerEvents: 'none',
         }}
       />
     </div>

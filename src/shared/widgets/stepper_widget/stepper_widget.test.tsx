@@ -46,7 +46,7 @@ describe('StepperWidget', () => {
     // Both sides of every icon, the first and the last too.
     expect(document.querySelectorAll('[data-band="middle"] img')).toHaveLength(3);
     expect(document.querySelectorAll('[data-band="middle"] > div > div')).toHaveLength(6);
-    expect(screen.getByText('Step 2').style.fontSize).toBe('11px');
+    expect(screen.getByText('Step 2').classList).toContain('qel-type-overline');
   });
 
   it('stands the icons on no line without "divider_data"', () => {

@@ -5,6 +5,7 @@ import { CardListBackgroundThreeColumnWidget } from '../card_list_background_thr
 import { CardListBackgroundThreeColumnWidgetData } from '../card_list_background_three_column_widget/card_list_background_three_column_widget_data';
 import { ThreeColumnTableWidget } from './three_column_table_widget';
 import { ThreeColumnTableWidgetData } from './three_column_table_widget_data';
+import cardStyles from '../card_box/card_box.module.css';
 
 afterEach(cleanup);
 
@@ -102,7 +103,8 @@ describe('CardListBackgroundThreeColumnWidget', () => {
     });
     const { container } = render(<CardListBackgroundThreeColumnWidget data={data} />);
     const box = container.firstElementChild as HTMLElement;
-    expectStyle(box, { overflow: 'hidden', borderRadius: '8px' });
+    expect(box.classList).toContain(cardStyles.clip);
+    expectStyle(box, { borderRadius: '8px' });
     expect(
       [...box.querySelectorAll<HTMLElement>('[data-row]')].map((r) => r.style.background),
     ).toEqual(['rgb(232, 245, 233)', 'rgb(255, 255, 255)']);
