@@ -2,6 +2,49 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// A widget folder's entry names its component only through a dynamic import,
+// so the parse table, which lists every entry, never loads a component.
+const entryRules = {
+  rules: {
+    'no-static-component-import': {
+      meta: {
+        type: 'problem',
+        messages: {
+          component: 'An entry loads its component on demand: import() it, do not import it.',
+        },
+      },
+      create(context) {
+        const check = (node) => {
+          if (node.source === null || node.importKind === 'type' || node.exportKind === 'type')
+            return;
+          const spec = node.source.value;
+          if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+          const target = resolve(dirname(context.filename), spec);
+          if (existsSync(`${target}.tsx`) || existsSync(join(target, 'index.tsx'))) {
+            context.report({ node, messageId: 'component' });
+          }
+        };
+        return {
+          ImportDeclaration: check,
+          ExportNamedDeclaration: check,
+          ExportAllDeclaration: check,
+        };
+      },
+    },
+  },
+};
+
+// How the import rules find and read the module's files.
+const importSettings = {
+  'import-x/resolver-next': [createTypeScriptImportResolver()],
+  'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+  'import-x/extensions': ['.ts', '.tsx'],
+};
 
 // Imports point one way: core <- shared <- journeys <- app; dev, e2e and bench
 // may import anything, and nothing in src imports them.
@@ -39,6 +82,89 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  // Records, the model, controllers, cubits, repositories, the parse table and
+  // core's plain modules stay free of the widget toolkit: no Preact value, no
+  // component (.tsx) and never the component table, which only the factory reads.
+  {
+    files: [
+      'src/core/**/*.ts',
+      'src/shared/model/**/*.ts',
+      'src/**/*_data.ts',
+      'src/**/*_controller.ts',
+      'src/**/*_cubit.ts',
+      'src/**/*_repository.ts',
+      'src/shared/widgets/widget/parse_table.ts',
+      'src/shared/widgets/widget/pending_templates.ts',
+      'src/shared/widgets/widget/widget_config.ts',
+      'src/shared/widgets/widget/widget_config_deserializer.ts',
+    ],
+    ignores: ['**/*.test.ts', '**/testing/**'],
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: ['./src/**/*.tsx'],
+              message: 'Records, controllers and the parse table never reach a component.',
+            },
+            {
+              target: './src',
+              from: './src/shared/widgets/widget/component_table.ts',
+              message: 'Only the widget factory reads the component table.',
+            },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['preact', 'preact/hooks', 'preact/compat'].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message: 'Records, controllers and the parse table never use the widget toolkit.',
+          })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*_entry.ts'],
+    plugins: { entries: entryRules, 'import-x': importX },
+    settings: importSettings,
+    rules: {
+      'entries/no-static-component-import': 'error',
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './src/shared/widgets/widget/component_table.ts',
+              message: 'Only the widget factory reads the component table.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // No import cycle anywhere in the module: a dynamic import (a chunk loaded
+  // on demand) is how a table reaches what it lists.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: importSettings,
+    rules: {
+      'import-x/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
   layer(['src/core/**'], ['shared', 'app', 'fixed_deposits', 'insurance']),

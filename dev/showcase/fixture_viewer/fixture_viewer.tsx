@@ -25,8 +25,22 @@ import {
 import { createViewerServices } from './viewer_services';
 
 // Every page response under dev/fixtures, by path, loaded when picked.
-const FIXTURES = import.meta.glob<unknown>('../../fixtures/**/*.json', { import: 'default' });
-const PREFIX = '../../fixtures/';
+// Every page response under dev/fixtures, and each widget folder's own fixture (as
+// "widgets/<folder>"), by name, loaded when picked.
+const PAGE_FIXTURES = import.meta.glob<unknown>('../../fixtures/**/*.json', { import: 'default' });
+const FOLDER_FIXTURES = import.meta.glob<unknown>('../../../src/shared/widgets/*/*_fixture.json', {
+  import: 'default',
+});
+const FIXTURES: Record<string, () => Promise<unknown>> = Object.fromEntries([
+  ...Object.entries(PAGE_FIXTURES).map(([path, load]) => [
+    path.slice('../../fixtures/'.length),
+    load,
+  ]),
+  ...Object.entries(FOLDER_FIXTURES).map(([path, load]) => [
+    `widgets/${path.split('/').at(-2) ?? path}`,
+    load,
+  ]),
+]);
 // Empty boxes have no size; outlined and named here so the page's layout shows where they sit.
 const EMPTY_BOX_CSS = `
   .show-empty [data-empty-template] {
@@ -39,9 +53,7 @@ const EMPTY_BOX_CSS = `
 // Fixtures in this folder are pages of the older format, with their own widget builder.
 const GENERIC_PAGE_FOLDER = 'generic_page/';
 
-const NAMES = Object.keys(FIXTURES)
-  .map((path) => path.slice(PREFIX.length))
-  .sort();
+const NAMES = Object.keys(FIXTURES).sort();
 
 type Parsed =
   | { state: 'loading' }
@@ -198,7 +210,7 @@ function Viewer({ services }: { services: AppServices }): JSX.Element {
     setParsed({ state: 'loading' });
     setLines([]);
     setAlert(undefined);
-    FIXTURES[PREFIX + name]?.().then(
+    FIXTURES[name]?.().then(
       async (json) => {
         const next = await parse(name, json);
         if (current) setParsed(next);

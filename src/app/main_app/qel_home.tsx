@@ -2,7 +2,7 @@ import { useEffect } from 'preact/hooks';
 import { useBlocState } from '../../core/bloc/bloc_hooks';
 import { QelNavigator } from '../../core/router/qel_navigator';
 import { QelOverlayHost } from '../../core/router/overlay_host';
-import { useRouter } from '../../core/router/router_context';
+import { useRouter } from '../../core/app_launcher/app_services_context';
 import { backButtonInterceptor } from '../../core/utilities/back_button';
 import { platform } from '../../core/utilities/platform';
 import { LoaderOverlay } from '../../shared/base_widgets/loader_overlay/loader_overlay';

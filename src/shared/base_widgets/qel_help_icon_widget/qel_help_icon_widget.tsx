@@ -1,4 +1,4 @@
-import { useRouter } from '../../../core/router/router_context';
+import { useRouter } from '../../../core/app_launcher/app_services_context';
 import { QelImageData } from '../../model/qel_image_data';
 import '../icon_button.css';
 import { QelImageWidget } from '../qel_image_widget/qel_image_widget';

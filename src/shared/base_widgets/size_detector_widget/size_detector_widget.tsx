@@ -1,10 +1,9 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from './size';
+
+export type { Size };
 
 /** Draws its child and reports the rendered size once, after the first layout. */
 export function SizeDetectorWidget(props: {

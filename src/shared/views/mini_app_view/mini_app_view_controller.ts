@@ -7,7 +7,7 @@ import type { AppServices } from '../../../core/app_launcher/app_services';
 import type { IRouter } from '../../../core/router/router';
 import { platform as modulePlatform, type Platform } from '../../../core/utilities/platform';
 import { IViewController } from '../../../core/views/i_view_controller';
-import type { Size } from '../../base_widgets/size_detector_widget/size_detector_widget';
+import type { Size } from '../../base_widgets/size_detector_widget/size';
 import type { MiniAppTabProperties } from '../../model/mini_app_tab_properties';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import { unlessInvalid } from '../base_widget_view/base_widget_view_controller';

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useRouter } from '../../../core/router/router_context';
+import { useRouter } from '../../../core/app_launcher/app_services_context';
 import { QelBackIconButtonWidget } from '../../base_widgets/qel_back_icon_button_widget/qel_back_icon_button_widget';
 import { Colors } from '../../color/hex_color';
 

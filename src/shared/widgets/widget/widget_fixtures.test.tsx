@@ -1,0 +1,109 @@
+import { fireEvent, render, screen } from '@testing-library/preact';
+import { describe, expect, it, vi } from 'vitest';
+import { asJsonMap, isJsonMap } from '../../../core/utilities/json_reader';
+import { withReadReport } from '../../../core/utilities/read_report';
+import { GenericCallBackList } from '../../model/generic_call_back_list';
+import type { QelCtaData } from '../../model/qel_cta_data';
+import { WidgetPageResponseData } from '../../model/qel_cta_data';
+import { WithServices, fakeServices } from '../../testing/fake_app_services';
+import { parseTable } from './parse_table';
+import { makeNavWidget, makeWidget, prepareWidgetsIn } from './widget';
+
+/**
+ * What a folder's fixture promises besides its page: texts a user sees, and
+ * a tap whose CTA, named by its click event, reaches the page or the dispatcher.
+ */
+interface FixtureCheck {
+  readonly texts?: readonly string[];
+  readonly tap?: { readonly text: string; readonly event: string };
+}
+
+// Every widget folder's fixture: a page response whose content shows the widget.
+const fixtures = import.meta.glob<unknown>('../*/*_fixture.json', {
+  eager: true,
+  import: 'default',
+});
+
+function checkOf(json: unknown): FixtureCheck {
+  const check = isJsonMap(json) ? json['check'] : undefined;
+  return isJsonMap(check) ? (check as FixtureCheck) : {};
+}
+
+// Built templates whose folders have no fixture yet; each folder that gets one leaves the list.
+const WITHOUT_FIXTURE_YET = new Set(
+  `ALIGNED_ROW_WIDGET BACKGROUND_WIDGET CARD_LIST_BACKGROUND_THREE_COLUMN_WIDGET CAROUSEL_WIDGET
+  COLLAPSABLE_LIST_WIDGET COLLAPSIBLE_BANNER_WIDGET COLOURED_CONTAINER_TEXT_SPAN_WIDGET
+  DOTTED_SEPARATOR_CTA_WIDGET DYNAMIC_API_WIDGET EMPTY_STATE_STEPPER_WIDGET
+  EXPANDABLE_IMAGE_TITLE_LIST_WIDGET FAQ_WIDGET FOOTER_CTA_WIDGET GENERIC_COLLAPSIBLE_WIDGET
+  GENERIC_TAB_WIDGET HEADING_CARD_TWO_COLUMN_WIDGET NAV_WIDGET PERSUASION_CARD_TITLE_WIDGET
+  PERSUASION_TWO_TEXT_SPAN_WIDGET POLLING_WIDGET PROGRESS_BAR_BANNER_WIDGET PROGRESS_BAR_WIDGET
+  SEARCH_CTA_WIDGET STEPPER_WIDGET TAG_LIST_WIDGET TAG_WIDGET TEXT_IMAGE_SPAN_WIDGET
+  THREE_COLUMN_CARD_TITLE_WIDGET THREE_COLUMN_EXPAND_COLLAPSE_WIDGET
+  THREE_COLUMN_LOGO_HEADER_WIDGET THREE_COLUMN_TABLE_WIDGET TITLE_SUBTITLE_CAROUSEL_WIDGET
+  TITLE_SUBTITLE_COLUMN_LIST_WIDGET TITLE_SUBTITLE_LIST_CARD_WIDGET
+  TITLE_SUBTITLE_LOGO_CTA_WIDGET TITLE_SUBTITLE_RATING_WIDGET TWO_CARD_COLUMN_WIDGET
+  TWO_CARD_PERSUASION_WIDGET TWO_COLUMN_TEXT_SPAN_WIDGET TWO_COLUMN_TWO_ROW_SPAN_WIDGET
+  UPDATED_VALUES_WIDGET`.split(/\s+/),
+);
+
+const cases = Object.entries(fixtures).map(([path, json]) => [
+  path.replace(/^\.\.\/([^/]+)\/.*$/, '$1'),
+  json,
+]);
+
+describe('every widget folder fixture, through the factory', () => {
+  it('has a fixture for every built template', () => {
+    const shown = new Set<string>();
+    for (const [, json] of cases) {
+      const text = JSON.stringify(json);
+      for (const match of text.matchAll(/"widgetTemplateName":"([^"]+)"/g)) {
+        shown.add(match[1].toUpperCase());
+      }
+    }
+    const built = [...parseTable.byName.entries()]
+      .filter(([, entry]) => Object.values(entry.templates).some((t) => t.component))
+      .map(([name]) => name);
+    expect(built.filter((name) => !shown.has(name) && !WITHOUT_FIXTURE_YET.has(name))).toEqual([]);
+    // A folder that has one leaves the list.
+    expect([...WITHOUT_FIXTURE_YET].filter((name) => shown.has(name))).toEqual([]);
+  });
+
+  it.each(cases)(
+    '%s: reads every widget, draws no empty box, shows its texts and routes its tap',
+    async (_, json) => {
+      await prepareWidgetsIn(json);
+      const { value: page, dropped } = withReadReport(() =>
+        WidgetPageResponseData.fromMap(asJsonMap(json, '')),
+      );
+      expect(dropped).toEqual([]);
+      const onCtaClick = vi.fn<(cta?: QelCtaData) => void>();
+      const handleCta = vi.fn<(cta: QelCtaData) => void>();
+      const callbacks = new GenericCallBackList({ onCtaClick });
+      const { container } = render(
+        <WithServices services={fakeServices()} widgets={{ handleCta }}>
+          {makeNavWidget(page.data?.navSection?.widgets?.[0], onCtaClick)}
+          {[
+            ...(page.data?.contentSection?.widgets ?? []),
+            ...(page.data?.footerSection?.widgets ?? []),
+          ].map((config, i) => (
+            <div key={i}>{makeWidget(config, callbacks)}</div>
+          ))}
+        </WithServices>,
+      );
+      const sections = [page.data?.navSection, page.data?.contentSection, page.data?.footerSection];
+      expect(sections.every((section) => section?.widgets?.every((c) => c !== null) ?? true)).toBe(
+        true,
+      );
+      expect(container.querySelectorAll('[data-empty-template]')).toHaveLength(0);
+      const check = checkOf(json);
+      for (const text of check.texts ?? []) expect(await screen.findByText(text)).toBeTruthy();
+      if (check.tap !== undefined) {
+        fireEvent.click(await screen.findByText(check.tap.text));
+        const sent = [...onCtaClick.mock.calls, ...handleCta.mock.calls].map(
+          ([cta]) => cta?.clickEventName,
+        );
+        expect(sent).toContain(check.tap.event);
+      }
+    },
+  );
+});
