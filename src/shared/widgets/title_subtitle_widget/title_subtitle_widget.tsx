@@ -1,12 +1,16 @@
 import type { JSX } from 'preact';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { isValidTextData } from '../../extensions/qel_text_extension';
+import type { DataWidgetProps } from '../widget/widget_config';
+import styles from './title_subtitle_widget.module.css';
 import type { TitleSubtitleWidgetData } from './title_subtitle_widget_data';
 
 /** A title over a subtitle, centred across. */
-export function TitleSubtitleWidget({ data }: { data?: TitleSubtitleWidgetData }): JSX.Element {
+export function TitleSubtitleWidget({
+  data,
+}: DataWidgetProps<TitleSubtitleWidgetData>): JSX.Element {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div class={styles.column}>
       {isValidTextData(data?.title) && <QelTextWidget data={data.title} />}
       {isValidTextData(data?.subtitle) && <QelTextWidget data={data.subtitle} />}
     </div>
