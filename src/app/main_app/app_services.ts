@@ -1,4 +1,5 @@
 import type { AppServices } from '../../core/app_launcher/app_services';
+import { AnalyticsEvent } from '../../core/assistants/analytics/analytics_event';
 import { ChannelNames } from '../../core/app_session/channel_names';
 import { MethodChannel, type BridgePeer } from '../../core/bridge';
 import type { IRouter } from '../../core/router/router';
@@ -17,7 +18,10 @@ export interface AppServicesOptions {
   /** The bridge every channel talks over. */
   readonly peer: BridgePeer;
   /** Builds the router on the navigation channel: the page stack's slot. */
-  readonly createRouter?: (navigation: MethodChannel) => IRouter;
+  readonly createRouter?: (
+    navigation: MethodChannel,
+    onRefusedLink: (method: string) => void,
+  ) => IRouter;
 }
 
 /**
@@ -31,7 +35,12 @@ export function createAppServices({
   createRouter = createMainRouter,
 }: AppServicesOptions): AppServices {
   const channel = (name: string) => new MethodChannel(name, peer);
-  const router = createRouter(channel(ChannelNames.navigation));
+  // A refused link is reported as a diagnostic; the assistant comes later in the tree's order.
+  const refusedLink = (method: string) =>
+    analyticsAssistant.newRelicLogging(
+      new AnalyticsEvent('refused_link', { method, value: 'script scheme', is_flutter: true }),
+    );
+  const router = createRouter(channel(ChannelNames.navigation), refusedLink);
   const themeController = new MainThemeController();
   const analyticsAssistant = new MainAnalyticsAssistant(channel(ChannelNames.analytics));
   const appSession = new MainAppSession(channel(ChannelNames.session));

@@ -70,6 +70,13 @@ describe('start-up', () => {
     await launch.started;
 
     const thrown = new Error('uncaught');
+    // The browser's resize-observer notice is no failure: it is left out.
+    target.dispatchEvent(
+      Object.assign(new Event('error'), {
+        error: null,
+        message: 'ResizeObserver loop completed with undelivered notifications.',
+      }),
+    );
     target.dispatchEvent(Object.assign(new Event('error'), { error: thrown }));
     target.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'rejected' }));
     reportFrameworkError({

@@ -9,6 +9,10 @@ import { backButtonInterceptor } from '../../core/utilities/back_button';
 import { ConsoleCrashReporter } from './console_crash_reporter';
 import { MainApp } from './main_app';
 
+const BENIGN_ERRORS = [
+  /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/,
+];
+
 export interface LauncherOptions {
   readonly window: Window;
   readonly root: Element;
@@ -38,7 +42,11 @@ export class MainAppLauncher implements IAppLauncher {
     // Window errors and unhandled rejections stand in for a guarded zone around start-up and all later work.
     const uncaught = (error: unknown) =>
       crashReporter.recordError(error, stackOf(error), { fatal: true });
-    win.addEventListener('error', (event) => uncaught(event.error ?? event.message));
+    win.addEventListener('error', (event) => {
+      // The browser's notice that a resize observer's work spilled into the next frame is no failure.
+      if (event.error == null && BENIGN_ERRORS.some((re) => re.test(String(event.message)))) return;
+      uncaught(event.error ?? event.message);
+    });
     win.addEventListener('unhandledrejection', (event) => uncaught(event.reason));
     this.started = this.startUp().catch(uncaught);
   }

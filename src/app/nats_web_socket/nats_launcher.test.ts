@@ -46,7 +46,8 @@ function liveDataHost(credentials: NatsUserCredentials = server.user) {
     reconnectTimeWait: 100,
     maxReconnectAttempts: 2,
   });
-  new NatsLauncher(channel, connector).initNats();
+  const launcher = new NatsLauncher(channel, connector);
+  launcher.initNats();
 
   const settings = (extra: Settings = {}): string =>
     JSON.stringify({ jwt: credentials.jwt, seed: credentials.seed, url: server.wsUrl, ...extra });
@@ -60,6 +61,7 @@ function liveDataHost(credentials: NatsUserCredentials = server.user) {
       };
     });
   const host = {
+    launcher,
     settings,
     /** Calls with the settings text of this host's credentials and `extra`. */
     call: (method: string, extra: Settings = {}) =>
@@ -136,6 +138,29 @@ describe('live data against a real nats-server', () => {
     await host.call('addNewSubscription', { subs_id: 'c' });
     await server.until(() => server.subscribers('c'), 1);
     expect(host.events().filter((e) => e === 'nats_native_connection_received')).toHaveLength(2);
+  });
+
+  it('adds a subscription without a server URL to the open connection, and lets go of it at the last removal', async () => {
+    const host = liveDataHost();
+    await host.call('initNatsSession', { subs_id: 'a' });
+    await expect(
+      host.send('addNewSubscription', JSON.stringify({ subs_id: 'b' })),
+    ).resolves.toBeNull();
+    await server.until(() => server.subscribers('b'), 1);
+    expect(await server.connections()).toBe(1);
+    await server.publish('b', 'to b');
+    await vi.waitFor(() =>
+      expect(host.received('onDataReceived')).toEqual([{ data: 'to b', subs_id: 'b' }]),
+    );
+
+    await host.call('removeSubscription', { subs_id: 'a' });
+    expect(host.launcher.observer).toBeDefined();
+    await host.call('removeSubscription', { subs_id: 'b' });
+    expect(host.launcher.observer).toBeUndefined();
+    // Without an open connection, a subscription needs its server again.
+    await expect(
+      host.send('addNewSubscription', JSON.stringify({ subs_id: 'c' })),
+    ).rejects.toMatchObject({ code: 'invalid_settings' });
   });
 
   it.each([

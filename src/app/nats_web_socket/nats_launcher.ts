@@ -29,10 +29,11 @@ export class NatsLauncher {
         return null;
       }
       case 'addNewSubscription': {
-        const model = readSettings(args, { needsUrl: true });
-        const observer =
-          this.observer && !this.observer.isClosed ? this.observer : this.newObserver(model);
-        observer.addNewSubscriber(model);
+        // A subscription joins the open connection; only a new connection needs a server URL.
+        const open =
+          this.observer !== undefined && !this.observer.isClosed ? this.observer : undefined;
+        const model = readSettings(args, { needsUrl: open === undefined });
+        (open ?? this.newObserver(model)).addNewSubscriber(model);
         return null;
       }
       case 'removeSubscription': {

@@ -10,12 +10,15 @@ import { MainRouter } from './main_router';
  * The router of the provider tree: every registry's routes merged in the
  * order core, shared pages, fixed deposits, insurance, on the navigation channel, whose handler it installs.
  */
-export function createMainRouter(navigation: MethodChannel): MainRouter {
+export function createMainRouter(
+  navigation: MethodChannel,
+  onRefusedLink?: (method: string) => void,
+): MainRouter {
   const registries = [
     new CoreRegistry(),
     new SharedRouteRegistry(),
     new FdRouteRegistry(),
     new InsuranceRouteRegistry(),
   ];
-  return new MainRouter(new MainRouteRegistry(registries), navigation);
+  return new MainRouter(new MainRouteRegistry(registries), navigation, { onRefusedLink });
 }

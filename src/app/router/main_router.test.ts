@@ -221,3 +221,36 @@ describe('sheets and dialogs', () => {
     dialog.close();
   });
 });
+
+describe('links the host would run as code', () => {
+  it.each([
+    ' JavaScript:alert(1)',
+    '\u0001\u001fjavascript:alert(1)',
+    'java\tscript:alert(1)',
+    'DATA:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'file:///etc/passwd',
+  ])('refuses %j: sends nothing and reports it', async (link) => {
+    const r = setUp();
+    await r.initialRoute(FD);
+    r.router.navigateToLink(link);
+    r.router.openNavFromDashboard(link);
+    await r.initialRoute(link);
+    await r.router.settled();
+    expect(r.hostCalls()).toEqual([]);
+    expect(r.refused).toEqual(['navigate', 'open_nav_from_dashboard', 'unknownLink']);
+  });
+
+  it.each(['https://web.test/a', 'app://flutter/x', 'tel:1800', 'mailto:a@b.test', 'javascript'])(
+    'hands %j to the host as before',
+    async (link) => {
+      const r = setUp();
+      await r.initialRoute(FD);
+      r.router.navigateToLink(link);
+      await r.router.settled();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(r.hostCalls()).toEqual([['navigate', link]]);
+      expect(r.refused).toEqual([]);
+    },
+  );
+});

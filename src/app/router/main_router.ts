@@ -13,9 +13,13 @@ export class MainRouter extends IRouter {
   constructor(
     registry: IRouteRegistry,
     navigationChannel: MethodChannel,
-    options: { overlays?: OverlayStack; backButton?: BackButtonInterceptor } = {},
+    options: {
+      overlays?: OverlayStack;
+      backButton?: BackButtonInterceptor;
+      onRefusedLink?: (method: string) => void;
+    } = {},
   ) {
-    super(registry, navigationChannel, options.overlays);
+    super(registry, navigationChannel, options.overlays, options.onRefusedLink);
     this.prepareNavigationChannel(options.backButton ?? backButtonInterceptor);
   }
 
@@ -28,11 +32,11 @@ export class MainRouter extends IRouter {
   /** A link that no route satisfies goes to the host as "navigate". */
   override navigateToLink(link: string): void {
     if (this.registry.isRouteAvailableToSatisfyLink(link)) super.navigateToLink(link);
-    else this.navigationChannel.notifyMethod('navigate', link);
+    else this.sendLinkToHost('navigate', link);
   }
 
   onUnknownLink(link: string): void {
-    this.navigationChannel.notifyMethod('unknownLink', link);
+    this.sendLinkToHost('unknownLink', link);
   }
 
   private prepareNavigationChannel(backButton: BackButtonInterceptor): void {

@@ -52,12 +52,16 @@ export function setUp() {
     new FdRouteRegistry(),
     new InsuranceRouteRegistry(),
   ]);
-  const router = new MainRouter(registry, channel, { backButton });
+  const refused: string[] = [];
+  const router = new MainRouter(registry, channel, {
+    backButton,
+    onRefusedLink: (method) => refused.push(method),
+  });
   const initialRoute = (link: unknown) =>
     host.call(ChannelNames.navigation, 'initialRoute', link as string);
   const hostCalls = () =>
     host.callsToHost(ChannelNames.navigation).map(({ method, args }) => [method, args]);
-  return { host, router, backButton, initialRoute, hostCalls };
+  return { host, router, backButton, initialRoute, hostCalls, refused };
 }
 
 export type TestRouter = ReturnType<typeof setUp>;

@@ -156,3 +156,62 @@ describe('WebView transport', () => {
     expect(incoming).toEqual(['early']);
   });
 });
+
+describe('what the host sends wrong', () => {
+  function overWebView() {
+    const sent: string[] = [];
+    const win: Record<string, unknown> = {
+      hostBridge: { postMessage: (t: string) => sent.push(t) },
+    };
+    const warn = vi.fn();
+    const peer = new BridgePeer(new WebViewTransport(win), warn);
+    const receive = (text: unknown) =>
+      (win.moduleBridge as { receive(t: unknown): void }).receive(text);
+    return { peer, receive, sent, warn };
+  }
+
+  it.each([undefined, null, 42, '', 'not json', '[1]', '{"replyTo":"x"}', '{"id":1.5}'])(
+    'never throws at the host for %j, and reports it without quoting it',
+    (text) => {
+      const { receive, warn, sent } = overWebView();
+      expect(() => receive(text)).not.toThrow();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toMatch(/^bridge: dropped a malformed message/);
+      expect(sent).toEqual([]);
+    },
+  );
+
+  it('answers a call it cannot read, when its id can be read, with an error', async () => {
+    const { peer, receive, sent, warn } = overWebView();
+    const handler = vi.fn();
+    peer.setHandler('c', handler);
+    receive('{"id":7,"channel":"c","method":"m","args":{"blob":{"$bytes":"%%%"}}}');
+    receive('{"id":8,"method":"m"}');
+    await Promise.resolve();
+    expect(handler).not.toHaveBeenCalled();
+    expect(sent.map((t) => JSON.parse(t))).toEqual([
+      {
+        replyTo: 7,
+        error: { code: 'bad_message', message: 'At args.blob: the bytes are not base64' },
+      },
+      { replyTo: 8, error: { code: 'bad_message', message: 'call without a channel' } },
+    ]);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a reply to no open call and a second reply, and says so; a notification reply quietly', async () => {
+    const { host, module, warn } = connected();
+    host.answer('c', 'm', () => 'ok');
+    module.notify('c', 'm');
+    await expect(module.invoke('c', 'm')).resolves.toBe('ok');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).not.toHaveBeenCalled();
+    host.sendRaw('{"replyTo":2,"result":"again"}');
+    host.sendRaw('{"replyTo":99,"result":"who"}');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn.mock.calls.map(([m]) => m)).toEqual([
+      'bridge: dropped a reply to no open call (2)',
+      'bridge: dropped a reply to no open call (99)',
+    ]);
+  });
+});

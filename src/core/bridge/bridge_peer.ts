@@ -14,6 +14,8 @@ export type MethodCallHandler = (
   args: MethodValue,
 ) => MethodValue | void | Promise<MethodValue | void>;
 
+const MAX_UNANSWERED_NOTIFICATIONS = 1000;
+
 interface Pending {
   resolve(value: MethodValue): void;
   reject(error: unknown): void;
@@ -26,6 +28,8 @@ interface Pending {
 export class BridgePeer {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  /** Notifications whose reply may still come; it is dropped quietly. */
+  private readonly notified = new Set<number>();
   private readonly handlers = new Map<string, MethodCallHandler>();
 
   constructor(
@@ -58,29 +62,41 @@ export class BridgePeer {
 
   /** Calls a method whose answer nobody reads; the reply, if any, is dropped. */
   notify(channel: string, method: string, args: MethodValue = null): void {
-    this.transport.send(encodeMessage({ id: this.nextId++, channel, method, args }));
+    const id = this.nextId++;
+    this.transport.send(encodeMessage({ id, channel, method, args }));
+    this.notified.add(id);
+    // A host that never answers notifications must not make the set grow for ever.
+    if (this.notified.size > MAX_UNANSWERED_NOTIFICATIONS) {
+      this.notified.delete(this.notified.values().next().value!);
+    }
   }
 
-  private receive(text: string): void {
-    let message;
+  /** Never throws at the host: what cannot be read is reported, and a readable call id is answered. */
+  private receive(text: unknown): void {
     try {
-      message = decodeMessage(text);
+      const message = decodeMessage(text);
+      if ('replyTo' in message) this.settle(message);
+      else void this.answer(message);
     } catch (error) {
-      if (!(error instanceof BridgeMessageError)) throw error;
+      const reason = error instanceof Error ? error.message : String(error);
+      const size = typeof text === 'string' ? `${text.length} characters` : 'no text';
       // The text is not quoted: it may carry credentials (the live-data settings do).
-      this.diagnostic(
-        `bridge: dropped a malformed message (${error.message}, ${text.length} characters)`,
-      );
-      return;
+      this.diagnostic(`bridge: dropped a malformed message (${reason}, ${size})`);
+      if (error instanceof BridgeMessageError && error.callId !== undefined) {
+        this.reply({ replyTo: error.callId, error: { code: 'bad_message', message: reason } });
+      }
     }
-    if ('replyTo' in message) this.settle(message);
-    else void this.answer(message);
   }
 
   private settle(reply: ReplyMessage): void {
     const pending = this.pending.get(reply.replyTo);
-    // Replies to notifications have no pending entry: nobody reads them.
-    if (!pending) return;
+    if (!pending) {
+      // A reply to a notification has nobody to read it; any other is unknown or a second one.
+      if (!this.notified.delete(reply.replyTo)) {
+        this.diagnostic(`bridge: dropped a reply to no open call (${reply.replyTo})`);
+      }
+      return;
+    }
     this.pending.delete(reply.replyTo);
     if ('error' in reply)
       pending.reject(new MethodCallError(reply.error.code, reply.error.message));
@@ -100,11 +116,18 @@ export class BridgePeer {
           ? { replyTo: call.id, error: { code: error.code, message: error.message } }
           : { replyTo: call.id, error: { code: 'error', message: String(error) } };
     }
+    this.reply(reply);
+  }
+
+  private reply(reply: ReplyMessage): void {
     let text: string;
     try {
       text = encodeMessage(reply);
     } catch (error) {
-      text = encodeMessage({ replyTo: call.id, error: { code: 'error', message: String(error) } });
+      text = encodeMessage({
+        replyTo: reply.replyTo,
+        error: { code: 'error', message: String(error) },
+      });
     }
     this.transport.send(text);
   }

@@ -18,16 +18,21 @@ export type ReplyMessage =
 
 export type BridgeMessage = CallMessage | ReplyMessage;
 
-/** Why an incoming text was not a message; carries the offending text's start for the diagnostic. */
+/**
+ * Why an incoming text was not a message. A call whose id could be read
+ * carries it, so that the caller still gets an answer.
+ */
 export class BridgeMessageError extends Error {
   override name = 'BridgeMessageError';
   constructor(
     message: string,
-    readonly text: string,
+    readonly callId?: number,
   ) {
     super(message);
   }
 }
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -69,15 +74,19 @@ export function encodeValue(value: unknown, path = 'args'): unknown {
   }
 }
 
-/** The inverse of `encodeValue`. */
-export function decodeValue(value: unknown): MethodValue {
+/** The inverse of `encodeValue`; a byte array that is not base64 is a `BridgeMessageError`. */
+export function decodeValue(value: unknown, path = 'args'): MethodValue {
   if (value === null || typeof value !== 'object') return value as MethodValue;
-  if (Array.isArray(value)) return value.map(decodeValue);
+  if (Array.isArray(value)) return value.map((v, i) => decodeValue(v, `${path}.${i}`));
   const entries = Object.entries(value as Record<string, unknown>);
   if (entries.length === 1 && entries[0][0] === '$bytes' && typeof entries[0][1] === 'string') {
-    return base64ToBytes(entries[0][1]);
+    const text = entries[0][1];
+    if (text.length % 4 !== 0 || !BASE64.test(text)) {
+      throw new BridgeMessageError(`At ${path}: the bytes are not base64`);
+    }
+    return base64ToBytes(text);
   }
-  return Object.fromEntries(entries.map(([k, v]) => [k, decodeValue(v)])) as Record<
+  return Object.fromEntries(entries.map(([k, v]) => [k, decodeValue(v, `${path}.${k}`)])) as Record<
     string,
     MethodValue
   >;
@@ -101,17 +110,17 @@ export function encodeMessage(message: BridgeMessage): string {
 
 /** Reads one incoming text; throws `BridgeMessageError` for anything that is not a message. */
 export function decodeMessage(text: unknown): BridgeMessage {
-  if (typeof text !== 'string') throw new BridgeMessageError('not a text', String(text));
+  if (typeof text !== 'string')
+    throw new BridgeMessageError(`not a text but ${text === null ? 'null' : typeof text}`);
   let raw: unknown;
   try {
     raw = JSON.parse(text);
   } catch {
-    throw new BridgeMessageError('not JSON', text);
+    throw new BridgeMessageError('not JSON');
   }
-  if (!isPlainObject(raw)) throw new BridgeMessageError('not a JSON object', text);
+  if (!isPlainObject(raw)) throw new BridgeMessageError('not a JSON object');
   if ('replyTo' in raw) {
-    if (!Number.isInteger(raw.replyTo))
-      throw new BridgeMessageError('replyTo is not an integer', text);
+    if (!Number.isInteger(raw.replyTo)) throw new BridgeMessageError('replyTo is not an integer');
     const replyTo = raw.replyTo as number;
     if ('error' in raw) {
       const error = raw.error;
@@ -120,22 +129,22 @@ export function decodeMessage(text: unknown): BridgeMessage {
         typeof error.code !== 'string' ||
         typeof error.message !== 'string'
       ) {
-        throw new BridgeMessageError('error is not {code, message}', text);
+        throw new BridgeMessageError('error is not {code, message}');
       }
       return { replyTo, error: { code: error.code, message: error.message } };
     }
-    if (!('result' in raw)) throw new BridgeMessageError('reply without result or error', text);
-    return { replyTo, result: decodeValue(raw.result) };
+    if (!('result' in raw)) throw new BridgeMessageError('reply without result or error');
+    return { replyTo, result: decodeValue(raw.result, 'result') };
   }
-  if (!Number.isInteger(raw.id)) throw new BridgeMessageError('call without an integer id', text);
-  if (typeof raw.channel !== 'string' || raw.channel === '') {
-    throw new BridgeMessageError('call without a channel', text);
+  if (!Number.isInteger(raw.id)) throw new BridgeMessageError('call without an integer id');
+  const id = raw.id as number;
+  try {
+    if (typeof raw.channel !== 'string' || raw.channel === '') {
+      throw new BridgeMessageError('call without a channel');
+    }
+    if (typeof raw.method !== 'string') throw new BridgeMessageError('call without a method');
+    return { id, channel: raw.channel, method: raw.method, args: decodeValue(raw.args ?? null) };
+  } catch (error) {
+    throw error instanceof BridgeMessageError ? new BridgeMessageError(error.message, id) : error;
   }
-  if (typeof raw.method !== 'string') throw new BridgeMessageError('call without a method', text);
-  return {
-    id: raw.id as number,
-    channel: raw.channel,
-    method: raw.method,
-    args: decodeValue(raw.args ?? null),
-  };
 }

@@ -1,6 +1,7 @@
 import { Bloc } from '../bloc/bloc';
 import { StringX } from '../extensions/string_extension';
 import type { MethodChannel } from '../bridge';
+import { isScriptLink } from '../utilities/script_link';
 import { linkParameters } from './link_resolution';
 import { OverlayStack } from './overlay_stack';
 import type { QelPage } from './qel_page';
@@ -29,8 +30,20 @@ export abstract class IRouter extends Bloc<IRouterEvent, IRouterState> {
     readonly navigationChannel: MethodChannel,
     /** Where sheets and dialogs are shown; the hide operations close entries here. */
     readonly overlays: OverlayStack = new OverlayStack(),
+    /** Told of a link refused because it would run code where the host opens it. */
+    private readonly onRefusedLink: (method: string) => void = (method) =>
+      console.warn(`router: refused a script link for "${method}"`),
   ) {
     super(IRouterState.initialFrom(registry));
+  }
+
+  /**
+   * Hands a link to the host; a link whose scheme would run code or open local
+   * content there is refused and reported, and nothing is sent.
+   */
+  protected sendLinkToHost(method: string, link: string): void {
+    if (isScriptLink(link)) this.onRefusedLink(method);
+    else this.navigationChannel.notifyMethod(method, link);
   }
 
   /** Called for a link that no route satisfies. */
@@ -59,7 +72,7 @@ export abstract class IRouter extends Bloc<IRouterEvent, IRouterState> {
   }
 
   openNavFromDashboard(link: string): void {
-    this.navigationChannel.notifyMethod('open_nav_from_dashboard', link);
+    this.sendLinkToHost('open_nav_from_dashboard', link);
   }
 
   showBottomSheet({ isPersistentBottomSheet = false }: { isPersistentBottomSheet?: boolean } = {}) {

@@ -1,0 +1,15 @@
+const SCRIPT_SCHEMES = ['javascript:', 'data:', 'vbscript:', 'file:'];
+
+/**
+ * Whether a link would run code or open local content where the host opens
+ * it: its scheme, once leading blanks and control characters are gone and
+ * letter case ignored (as browsers read one), is a script or file scheme.
+ */
+export function isScriptLink(link: string): boolean {
+  // Browsers also drop tabs and line breaks inside the scheme.
+  const start = link
+    .replace(/^[\u0000-\u0020]+/, '')
+    .replace(/[\t\n\r]/g, '')
+    .toLowerCase();
+  return SCRIPT_SCHEMES.some((scheme) => start.startsWith(scheme));
+}
