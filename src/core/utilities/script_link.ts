@@ -6,10 +6,12 @@ const SCRIPT_SCHEMES = ['javascript:', 'data:', 'vbscript:', 'file:'];
  * letter case ignored (as browsers read one), is a script or file scheme.
  */
 export function isScriptLink(link: string): boolean {
+  let start = 0;
+  while (start < link.length && link.charCodeAt(start) <= 0x20) start++;
   // Browsers also drop tabs and line breaks inside the scheme.
-  const start = link
-    .replace(/^[\u0000-\u0020]+/, '')
+  const scheme = link
+    .slice(start)
     .replace(/[\t\n\r]/g, '')
     .toLowerCase();
-  return SCRIPT_SCHEMES.some((scheme) => start.startsWith(scheme));
+  return SCRIPT_SCHEMES.some((name) => scheme.startsWith(name));
 }
