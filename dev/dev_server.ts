@@ -90,6 +90,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       logLevel: options.quiet ? 'error' : 'info',
       clearScreen: false,
       optimizeDeps: { entries: ['index.html', 'nats.html', 'dev/**/*.html'] },
+      // Images and animations the module names on its own origin (the content
+      // network's "/cdn/…" paths), as a real content network serves them.
+      publicDir: join(ROOT, 'dev', 'public'),
     });
     const vite = await createViteServer({
       ...config,

@@ -60,6 +60,14 @@ describe('the page stack in the browser', () => {
     await expect.poll(pageNames).toEqual(['investments/fixed-deposit/detail']);
   });
 
+  it('says so on a page that is not built yet, whose back arrow leaves it', async () => {
+    await openOnly(FD, TERM);
+    const page = top().locator('[data-page="SelectPlanView"]');
+    await page.getByText('This page is not available yet.').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(pageNames).toEqual(['investments/fixed-deposit/detail']);
+  });
+
   it('sends a link no route knows to the host as "unknownLink" and keeps the page', async () => {
     const link = 'https://web.test/fd/select-plan/?cin=A';
     await dev().sendInitialRoute(link);

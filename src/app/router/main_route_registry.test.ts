@@ -5,6 +5,7 @@ import { LinkParameters } from '../../core/router/link_parameters';
 import { IRoute, type PageRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
 import { EmptyPageView } from '../../core/router/empty_page_view';
+import { PendingPageView } from '../../shared/router/pending_page_view';
 import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
 import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
 import { BaseWidgetView } from '../../shared/views/base_widget_view/base_widget_view';
@@ -30,7 +31,7 @@ describe('MainRouteRegistry', () => {
     const opened = routes.map((route) => {
       const page = route.pageFromLink(LinkParameters.empty());
       const view = page.child;
-      return [route.path, route.isInitial, view instanceof EmptyPageView ? view.pageName : view];
+      return [route.path, route.isInitial, view instanceof PendingPageView ? view.pageName : view];
     });
     expect(opened).toEqual([
       ['splash', true, expect.any(SplashView)],

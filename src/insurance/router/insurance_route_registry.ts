@@ -1,4 +1,4 @@
-import { pendingPage } from '../../core/router/empty_page_view';
+import { pendingPage } from '../../shared/router/pending_page_view';
 import { queryRoute } from '../../core/router/query_parameters';
 import type { PageRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
