@@ -73,7 +73,7 @@ function assistantWith(decoder: JsonDecoder) {
   });
   host.setHandler(ChannelNames.analytics, () => null);
   return new MainNetworkAssistant(
-    new MainAppSession(new MethodChannel(ChannelNames.session, peer)),
+    new MainAppSession(new MethodChannel(ChannelNames.session, peer), decoder),
     new MainAnalyticsAssistant(new MethodChannel(ChannelNames.analytics, peer)),
     decoder,
   );

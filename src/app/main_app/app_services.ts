@@ -43,7 +43,7 @@ export function createAppServices({
   const router = createRouter(channel(ChannelNames.navigation), refusedLink);
   const themeController = new MainThemeController();
   const analyticsAssistant = new MainAnalyticsAssistant(channel(ChannelNames.analytics));
-  const appSession = new MainAppSession(channel(ChannelNames.session));
+  const appSession = new MainAppSession(channel(ChannelNames.session), defaultJsonDecoder);
   const broadCast = new BroadCastSession(channel(ChannelNames.broadcast));
   const networkAssistant = new MainNetworkAssistant(
     appSession,
