@@ -7,7 +7,11 @@ import type { IAppLauncher } from '../../core/app_launcher/i_app_launcher';
 import { setBlocErrorReporter } from '../../core/bloc/bloc';
 import { backButtonInterceptor } from '../../core/utilities/back_button';
 import { ConsoleCrashReporter } from './console_crash_reporter';
+import { fontsReady } from './fonts_ready';
 import { MainApp } from './main_app';
+
+/** How long the first frame may wait for the type scale's faces. */
+const FONT_WAIT_MS = 400;
 
 const BENIGN_ERRORS = [
   /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/,
@@ -54,6 +58,8 @@ export class MainAppLauncher implements IAppLauncher {
   private async startUp(): Promise<void> {
     await this.setUpCrashReporting();
     this.services = this.options.createServices();
+    // The services (and the bridge's handlers) exist at once; the first frame waits for the faces.
+    await fontsReady((this.options.window as Partial<Window>).document, FONT_WAIT_MS);
     render(<MainApp services={this.services} />, this.options.root);
   }
 
