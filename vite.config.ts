@@ -11,6 +11,11 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2020',
+    // Widget chunks load their own imports as they arrive; listing each
+    // chunk's dependencies up front would put every chunk's name in the entry.
+    modulePreload: false,
+    // Animations and images stay files: inlined, they would weigh on the entry as base64.
+    assetsInlineLimit: 1024,
     rollupOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
