@@ -5,6 +5,7 @@ import { LinkParameters } from '../../core/router/link_parameters';
 import { IRoute, type PageRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
 import { EmptyPageView } from '../../core/router/empty_page_view';
+import { LazyPageView } from '../../core/router/lazy_page_view';
 import { PendingPageView } from '../../shared/router/pending_page_view';
 import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
 import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
@@ -22,17 +23,24 @@ const main = new MainRouteRegistry([
 ]);
 
 describe('MainRouteRegistry', () => {
-  it("the router's registry: splash, then the shared, fixed-deposit and insurance routes, each opening its page", () => {
+  it("the router's registry: splash, then the shared, fixed-deposit and insurance routes, each opening its page", async () => {
     const navigation = new MethodChannel(
       ChannelNames.navigation,
       new BridgePeer(new MemoryHost().moduleTransport),
     );
     const { routes } = createMainRouter(navigation).registry;
-    const opened = routes.map((route) => {
-      const page = route.pageFromLink(LinkParameters.empty());
-      const view = page.child;
-      return [route.path, route.isInitial, view instanceof PendingPageView ? view.pageName : view];
-    });
+    const opened = await Promise.all(
+      routes.map(async (route) => {
+        const page = route.pageFromLink(LinkParameters.empty());
+        // A page whose code is a chunk of its own is counted by the view it loads.
+        const view = page.child instanceof LazyPageView ? await page.child.loaded : page.child;
+        return [
+          route.path,
+          route.isInitial,
+          view instanceof PendingPageView ? view.pageName : view,
+        ];
+      }),
+    );
     expect(opened).toEqual([
       ['splash', true, expect.any(SplashView)],
       ['flutter/widget/page', false, expect.any(BaseWidgetView)],

@@ -1,10 +1,10 @@
 import { pendingPage } from './pending_page_view';
+import { lazyPage } from '../../core/router/lazy_page_view';
 import { queryRoute } from '../../core/router/query_parameters';
 import type { PageRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
 import { BaseWidgetView } from '../views/base_widget_view/base_widget_view';
 import { BaseWidgetViewParameters } from '../views/base_widget_view/base_widget_view_parameters';
-import { MiniAppView } from '../views/mini_app_view/mini_app_view';
 import { MiniAppViewParameters } from '../views/mini_app_view/mini_app_view_parameters';
 import { ScreenerDetailViewParameters } from '../views/screener_detail_view/screener_detail_view_parameters';
 import { ScreenerHomeViewParameters } from '../views/screener_home_view/screener_home_view_parameters';
@@ -23,6 +23,15 @@ export class SharedRouteRegistry extends IRouteRegistry {
       ScreenerDetailViewParameters,
       pendingPage('ScreenerDetailView'),
     ),
-    queryRoute('/flutter/mini-app', MiniAppViewParameters, (p) => new MiniAppView(p)),
+    // The tabbed page is a chunk of its own: most sessions never open one.
+    queryRoute(
+      '/flutter/mini-app',
+      MiniAppViewParameters,
+      lazyPage(() =>
+        import('../views/mini_app_view/mini_app_view').then(
+          (m) => (p: MiniAppViewParameters) => new m.MiniAppView(p),
+        ),
+      ),
+    ),
   ];
 }
