@@ -10,48 +10,53 @@ import { CardBox } from '../card_box/card_box';
 import { RowsColumn } from '../card_box/rows_column';
 import { DividerWidget } from '../divider_widget/divider_widget';
 import { DividerWidgetData } from '../divider_widget/divider_widget_data';
-import type {
-  CardListBackgroundThreeColumnWidgetData,
+import type { DataWidgetProps } from '../widget/widget_config';
+import styles from './card_list_background_three_column_widget.module.css';
+import {
   CardListWidgetItemData,
+  type CardListBackgroundThreeColumnWidgetData,
 } from './card_list_background_three_column_widget_data';
 
 function Text(props: { data: QelTextData; align: QelTextAlign }) {
   return (
-    <div style={{ padding: '0 4px' }}>
+    <div class={styles.text}>
       <QelTextWidget data={props.data} textAlign={props.align} />
     </div>
   );
 }
 
 function Flexible({ children }: { children: ComponentChildren }) {
-  return <div style={{ flex: '1 1 0', minWidth: 0 }}>{children}</div>;
+  return <div class={styles.flexible}>{children}</div>;
 }
 
-function CardListRow({ item }: { item?: CardListWidgetItemData }): JSX.Element {
-  const dividerColor = item?.dividerColor;
+/** A row without data is drawn from the record's defaults: white, without a line. */
+const NO_ROW = new CardListWidgetItemData();
+
+function CardListRow({ item = NO_ROW }: { item?: CardListWidgetItemData }): JSX.Element {
+  const dividerColor = item.dividerColor;
   return (
-    <div data-row="" style={{ background: Colors.getHexColor(item?.bgColor).css }}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '12px 16px' }}>
-        {isValidImageData(item?.logo) && <QelImageWidget data={item.logo} />}
-        {isValidTextData(item?.title1) && (
+    <div data-row="" style={{ background: Colors.getHexColor(item.bgColor).css }}>
+      <div class={styles.cells}>
+        {isValidImageData(item.logo) && <QelImageWidget data={item.logo} />}
+        {isValidTextData(item.title1) && (
           <Flexible>
             <Text data={item.title1} align="left" />
             {isValidTextData(item.subtitle1) && <Text data={item.subtitle1} align="left" />}
           </Flexible>
         )}
-        {isValidTextData(item?.title2) && (
+        {isValidTextData(item.title2) && (
           <Flexible>
             <Text data={item.title2} align="center" />
           </Flexible>
         )}
-        {isValidTextData(item?.title3) && (
+        {isValidTextData(item.title3) && (
           <Flexible>
             <Text data={item.title3} align="right" />
           </Flexible>
         )}
       </div>
       {dividerColor !== undefined && dividerColor !== '' && (
-        <div style={{ padding: `0 ${item?.dividerPadding ?? 0}px` }}>
+        <div style={{ padding: `0 ${item.dividerPadding}px` }}>
           <DividerWidget data={new DividerWidgetData({ color: dividerColor, thickness: 1 })} />
         </div>
       )}
@@ -66,9 +71,7 @@ function CardListRow({ item }: { item?: CardListWidgetItemData }): JSX.Element {
  */
 export function CardListBackgroundThreeColumnWidget({
   data,
-}: {
-  data?: CardListBackgroundThreeColumnWidgetData;
-}): JSX.Element {
+}: DataWidgetProps<CardListBackgroundThreeColumnWidgetData>): JSX.Element {
   const rows = data?.rowList ?? [];
   return (
     <CardBox color="#ffffff" radius={8} borderColor="#BDBDBD" borderWidth={0.7} clip>

@@ -4,14 +4,15 @@ import { CardBox } from '../card_box/card_box';
 import { ExpandablePageView } from '../expandable_page_view/expandable_page_view';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps, OnCtaClick } from '../widget/widget_config';
+import styles from './carousel_widget.module.css';
 import type { CarouselWidgetData, CarouselWidgetItemData } from './carousel_widget_data';
 
 /** One page's layout: the logo over the first line in variant 2, else a card. */
 function pageOf(item: CarouselWidgetItemData, variant: number | undefined, onClick?: OnCtaClick) {
   if (variant === 2) {
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ padding: '4px 0' }}>
+      <div class={styles.logoOverText}>
+        <div class={styles.logo}>
           <QelImageWidget data={item.logo1} />
         </div>
         <TextImageSpanWidget data={item.row1} onClick={onClick} />
@@ -20,17 +21,9 @@ function pageOf(item: CarouselWidgetItemData, variant: number | undefined, onCli
   }
   return (
     <CardBox color={item.bgColor} radius={10} elevation={2} borderWidth={0}>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '12px 8px' }}>
+      <div class={styles.cardRow}>
         <QelImageWidget data={item.logo1} />
-        <div
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-          }}
-        >
+        <div class={styles.lines}>
           <TextImageSpanWidget data={item.row1} onClick={onClick} />
           <TextImageSpanWidget data={item.row2} onClick={onClick} />
         </div>
@@ -59,7 +52,7 @@ export function CarouselWidget({
         <div
           key={i}
           data-carousel-page=""
-          style={{ width: '100%' }}
+          class={styles.page}
           onClick={onClick === undefined ? undefined : () => onClick(item.cta?.primary)}
         >
           {pageOf(item, data?.variant, onClick)}

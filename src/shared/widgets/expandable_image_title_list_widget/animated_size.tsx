@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
+import styles from './animated_size.module.css';
 
 /**
  * A box that follows its content's height, animating each change that a
@@ -26,8 +27,8 @@ export function AnimatedSize(props: {
     });
   });
   return (
-    <div ref={outer} data-animated-size="" style={{ overflow: 'hidden' }}>
-      <div ref={inner} style={{ display: 'flow-root' }}>
+    <div ref={outer} data-animated-size="" class={styles.outer}>
+      <div ref={inner} class={styles.inner}>
         {props.children}
       </div>
     </div>

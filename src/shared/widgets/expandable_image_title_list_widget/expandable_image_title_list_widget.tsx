@@ -6,6 +6,8 @@ import { ListX } from '../../../core/extensions/list_extension';
 import { CardBox } from '../card_box/card_box';
 import { RowsColumn } from '../card_box/rows_column';
 import { AnimatedSize } from './animated_size';
+import type { DataWidgetProps } from '../widget/widget_config';
+import styles from './expandable_image_title_list_widget.module.css';
 import type { ExpandableImageTitleListWidgetData } from './expandable_image_title_list_widget_data';
 import { RowListItemRow } from './row_list_item_row';
 
@@ -18,9 +20,7 @@ const EXPAND_MS = 400;
  */
 export function ExpandableImageTitleListWidget({
   data,
-}: {
-  data?: ExpandableImageTitleListWidgetData;
-}): JSX.Element {
+}: DataWidgetProps<ExpandableImageTitleListWidgetData>): JSX.Element {
   const [, rebuild] = useState(0);
   const rows = data?.rowList ?? [];
   const primary = data?.expandCta?.primary;
@@ -32,32 +32,26 @@ export function ExpandableImageTitleListWidget({
     rebuild((n) => n + 1);
   };
   return (
-    <CardBox radius={8} elevation={2} style={{ padding: '8px' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-        <div style={{ padding: '8px', display: 'flex', justifyContent: 'center' }}>
+    <CardBox radius={8} elevation={2}>
+      <div class={styles.content}>
+        <div class={styles.logo}>
           <QelImageWidget data={data?.logo} />
         </div>
-        <div style={{ padding: '8px' }}>
+        <div class={styles.title}>
           <QelTextWidget data={data?.title} />
         </div>
-        <div style={{ padding: '8px' }}>
-          <div style={{ height: '1px', background: '#e0e0e0' }} />
+        <div class={styles.rule}>
+          <div class={styles.line} />
         </div>
         <div
           role="button"
           tabIndex={0}
           aria-expanded={expanded}
           onClick={toggle}
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            padding: '8px 0',
-            cursor: 'pointer',
-          }}
+          class={styles.control}
         >
           <QelTextWidget data={primary?.title} />
-          <div style={{ paddingLeft: '4px' }}>
+          <div class={styles.icon}>
             <QelImageWidget data={primary?.logo} />
           </div>
         </div>

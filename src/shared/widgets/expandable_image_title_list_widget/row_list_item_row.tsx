@@ -1,4 +1,4 @@
-import type { CSSProperties, JSX } from 'preact';
+import type { JSX } from 'preact';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import type { QelTextAlign } from '../../base_widgets/qel_text_widget/qel_text_font_style';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
@@ -6,20 +6,9 @@ import type { QelImageData } from '../../model/qel_image_data';
 import type { QelTextData } from '../../model/qel_text_data';
 import { DividerWidget } from '../divider_widget/divider_widget';
 import type { RowListItem } from './row_list_item';
+import styles from './row_list_item_row.module.css';
 
 type Place = 'start' | 'center' | 'end';
-
-const PADDING: Record<Place, string> = {
-  start: '8px 4px 8px 8px',
-  center: '8px 4px',
-  end: '8px 8px 8px 4px',
-};
-
-const JUSTIFY: Record<Place, CSSProperties['justifyContent']> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
-};
 
 /**
  * One of the row's equal cells: the text when its record is there, empty text
@@ -32,18 +21,7 @@ function Cell(props: {
   textAlign?: QelTextAlign;
 }): JSX.Element {
   return (
-    <div
-      data-cell={props.place}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        justifyContent: JUSTIFY[props.place],
-        alignItems: 'flex-start',
-        padding: PADDING[props.place],
-        boxSizing: 'border-box',
-      }}
-    >
+    <div data-cell={props.place} class={`${styles.cell} ${styles[props.place]}`}>
       {props.title !== undefined ? (
         <QelTextWidget data={props.title} textAlign={props.textAlign} />
       ) : (
@@ -68,7 +46,7 @@ export function RowListItemRow(props: {
   const middle = !table || item?.title2 !== undefined || item?.logo2 !== undefined;
   return (
     <div data-row="">
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+      <div class={styles.cells}>
         <Cell place="start" title={item?.title1} logo={item?.logo1} />
         {middle && (
           <Cell
@@ -86,7 +64,7 @@ export function RowListItemRow(props: {
         />
       </div>
       {item?.dividerData !== undefined && (
-        <div style={{ padding: '2px 4px' }}>
+        <div class={styles.divider}>
           <DividerWidget data={item.dividerData} />
         </div>
       )}

@@ -5,19 +5,22 @@ import type { QelTextData } from '../../model/qel_text_data';
 import { CardBox } from '../card_box/card_box';
 import { RowsColumn } from '../card_box/rows_column';
 import { DividerWidget } from '../divider_widget/divider_widget';
+import type { DataWidgetProps } from '../widget/widget_config';
+import styles from './heading_card_two_column_widget.module.css';
 import type {
   DataListItem,
   HeadingCardTwoColumnWidgetData,
 } from './heading_card_two_column_widget_data';
 
-/** Two texts at the top left and the top right, the free space between them. */
-function Pair(props: { start?: QelTextData; end?: QelTextData; padding: string }) {
+/** Two texts at the top left and the top right; `slot` gives the space around each. */
+function Pair(props: { start?: QelTextData; end?: QelTextData; slot: string }) {
+  const slot = `${styles.slot} ${props.slot}`;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-      <div style={{ padding: props.padding, minWidth: 0 }}>
+    <div class={styles.pair}>
+      <div class={slot}>
         <QelTextWidget data={props.start} />
       </div>
-      <div style={{ padding: props.padding, minWidth: 0 }}>
+      <div class={slot}>
         <QelTextWidget data={props.end} />
       </div>
     </div>
@@ -27,9 +30,9 @@ function Pair(props: { start?: QelTextData; end?: QelTextData; padding: string }
 function DataRow({ item }: { item?: DataListItem }) {
   return (
     <div data-row="">
-      <Pair start={item?.title1} end={item?.title2} padding="8px 4px" />
+      <Pair start={item?.title1} end={item?.title2} slot={styles.cell} />
       {item?.showDivider === true && (
-        <div style={{ padding: '2px 4px' }}>
+        <div class={styles.divider}>
           <DividerWidget data={item.dividerData} />
         </div>
       )}
@@ -40,19 +43,17 @@ function DataRow({ item }: { item?: DataListItem }) {
 /** A card with a coloured band of two headings, a line under it, and rows of two texts. */
 export function HeadingCardTwoColumnWidget({
   data,
-}: {
-  data?: HeadingCardTwoColumnWidgetData;
-}): JSX.Element {
+}: DataWidgetProps<HeadingCardTwoColumnWidgetData>): JSX.Element {
   const rows = data?.dataList ?? [];
   return (
     // The toolkit's default card: white, elevation 1.
     <CardBox radius={8} borderColor={data?.borderColor} elevation={1} clip>
       <div data-heading-band="" style={{ background: new HexColor(data?.headingBgColor).css }}>
-        <Pair start={data?.heading1} end={data?.heading2} padding="12px 16px" />
+        <Pair start={data?.heading1} end={data?.heading2} slot={styles.heading} />
       </div>
       {/* Unlike the outline, this line is white, not invisible, without a colour. */}
-      <div style={{ height: '1px', background: new HexColor(data?.borderColor).css }} />
-      <div style={{ padding: '8px' }}>
+      <div class={styles.line} style={{ background: new HexColor(data?.borderColor).css }} />
+      <div class={styles.rows}>
         <RowsColumn
           itemCount={rows.length}
           itemBuilder={(i) => <DataRow key={i} item={rows[i]} />}

@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { HexColor } from '../../color/hex_color';
+import styles from './qel_rating_stars.module.css';
 
 export interface QelRatingStarsProps {
   /** The rating scale. */
@@ -72,10 +73,8 @@ function Star({ size, color, scale }: { size: number; color: string; scale?: num
       height={size}
       viewBox="0 0 24 24"
       aria-hidden="true"
-      style={{
-        display: 'block',
-        transform: scale === undefined ? undefined : `scale(${scale})`,
-      }}
+      class={styles.star}
+      style={{ transform: scale === undefined ? undefined : `scale(${scale})` }}
     >
       <path
         fill={color}
@@ -88,7 +87,7 @@ function Star({ size, color, scale }: { size: number; color: string; scale?: num
 function StarRow(props: QelRatingStarsProps & { color: HexColor; t?: number }) {
   const margin = props.starSpacing / 2;
   return (
-    <div style={{ display: 'flex', width: 'max-content' }}>
+    <div class={styles.row}>
       {Array.from({ length: props.starCount }, (_, i) => (
         <div key={i} style={{ margin: i === props.starCount - 1 ? undefined : `0 ${margin}px` }}>
           <Star
@@ -116,21 +115,10 @@ export function QelRatingStars(props: QelRatingStarsProps): JSX.Element {
     <div
       role="img"
       aria-label={`Rated ${props.rating} out of ${props.maxRating}`}
-      style={{ position: 'relative', width: 'max-content' }}
+      class={styles.stars}
     >
       <StarRow {...props} color={props.emptyColor} />
-      <div
-        data-filled-stars=""
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: `${share * rowWidth}px`,
-          height: '100%',
-          overflow: 'hidden',
-          pointerEvents: 'none',
-        }}
-      >
+      <div data-filled-stars="" class={styles.filled} style={{ width: `${share * rowWidth}px` }}>
         <StarRow {...props} color={props.starColor} t={t} />
       </div>
     </div>

@@ -8,13 +8,12 @@ import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_w
 import { isValidData } from '../text_image_span_widget/text_image_span_widget_data';
 import type { OnCtaClick } from '../widget/widget_config';
 import type { RowDataItem } from './row_data_item';
+import styles from './three_column_row.module.css';
 
 /** Which widget draws the row: each places and routes its cells a little differently. */
 export type ThreeColumnRowVariant = 'cardTitle' | 'expandCollapse' | 'logoHeader';
 
 const ignoreTap: OnCtaClick = () => {};
-
-const FLEX = { flex: '1 1 0', minWidth: 0 } as const;
 
 /**
  * One row of the three-column widgets: logo, label, first-column span, middle
@@ -39,26 +38,26 @@ export function ThreeColumnRow(props: {
   const value = variant !== 'cardTitle' || isValidTextData(item?.column2Data?.title);
 
   return (
-    <div data-row="" style={{ padding: logoHeader ? '8px 0 0 0' : '8px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ paddingRight: '4px' }}>
+    <div data-row="" class={logoHeader ? styles.logoHeader : styles.row}>
+      <div class={styles.cells}>
+        <div class={styles.logo}>
           <QelImageWidget data={column1?.logo} />
         </div>
         {label && (
-          <div
-            data-cell="label"
-            style={{ ...FLEX, padding: logoHeader ? '4px 0 0 4px' : '0 0 0 4px' }}
-          >
+          <div data-cell="label" class={`${styles.flexible} ${styles.label}`}>
             <QelTextWidget data={column1?.title} />
           </div>
         )}
         {firstSpan && (
-          <div data-cell="first-span" style={FLEX}>
+          <div data-cell="first-span" class={styles.flexible}>
             <TextImageSpanWidget data={column1?.row} onClick={onClick ?? ignoreTap} />
           </div>
         )}
         {middle && (
-          <div data-cell="middle" style={{ ...(logoHeader ? FLEX : {}), padding: '0 16px 0 8px' }}>
+          <div
+            data-cell="middle"
+            class={logoHeader ? `${styles.flexible} ${styles.middle}` : styles.middle}
+          >
             <TextImageSpanWidget data={item?.middleRow} onClick={onClick} />
           </div>
         )}
@@ -69,7 +68,7 @@ export function ThreeColumnRow(props: {
         )}
       </div>
       {item?.dividerData !== undefined && (
-        <div style={{ padding: logoHeader ? '8px 8px 0 8px' : '8px 0 0 0' }}>
+        <div class={styles.divider}>
           <DividerWidget data={logoHeader ? lineOnly(item.dividerData) : item.dividerData} />
         </div>
       )}

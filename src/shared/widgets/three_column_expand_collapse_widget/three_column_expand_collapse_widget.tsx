@@ -9,6 +9,7 @@ import { HeaderLine } from '../three_column_card_title_widget/header_line';
 import { ThreeColumnRow } from '../three_column_card_title_widget/three_column_row';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import type { ExpandCollapseButtonData } from './expand_collapse_button_data';
+import styles from './three_column_expand_collapse_widget.module.css';
 import type { ThreeColumnExpandCollapseWidgetData } from './three_column_expand_collapse_widget_data';
 
 export interface ThreeColumnExpandCollapseWidgetProps extends CallbackWidgetProps<ThreeColumnExpandCollapseWidgetData> {
@@ -33,16 +34,12 @@ export function ThreeColumnExpandCollapseWidget({
     ? expandCollapseButtonData?.collapseConfig
     : expandCollapseButtonData?.expandConfig;
   return (
-    <div style={{ padding: '16px 0', display: 'flex', flexDirection: 'column' }}>
+    <div class={styles.widget}>
       <div data-header-band="" style={{ background: new HexColor(data?.bgColor).css }}>
-        <HeaderLine
-          start={data?.column1Title}
-          end={data?.column2Title}
-          padding="16px 12px 8px 12px"
-        />
+        <HeaderLine start={data?.column1Title} end={data?.column2Title} class={styles.headerLine} />
       </div>
       <DividerWidget data={data?.dividerData} />
-      <div style={{ padding: '0 16px' }}>
+      <div class={styles.rows}>
         <RowsColumn
           itemCount={count}
           itemBuilder={(i) => (
@@ -60,13 +57,7 @@ export function ThreeColumnExpandCollapseWidget({
           data-expand-control=""
           role="button"
           onClick={() => setExpanded((open) => !open)}
-          style={{
-            padding: '0 16px',
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'center',
-            cursor: 'pointer',
-          }}
+          class={styles.control}
         >
           <QelTextWidget data={control.title} />
           <QelImageWidget data={control.logo} />

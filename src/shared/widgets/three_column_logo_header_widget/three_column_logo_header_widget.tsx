@@ -11,7 +11,11 @@ import { isValidData } from '../text_image_span_widget/text_image_span_widget_da
 import { HeaderLine } from '../three_column_card_title_widget/header_line';
 import { ThreeColumnRow } from '../three_column_card_title_widget/three_column_row';
 import type { CallbackWidgetProps } from '../widget/widget_config';
-import type { ThreeColumnLogoHeaderWidgetData } from './three_column_logo_header_widget_data';
+import styles from './three_column_logo_header_widget.module.css';
+import { ThreeColumnLogoHeaderWidgetData } from './three_column_logo_header_widget_data';
+
+/** Without data the widget is drawn from the record's defaults: an empty white card. */
+const NO_DATA = new ThreeColumnLogoHeaderWidgetData();
 
 /** Whole-number half, toward zero. */
 const half = (n: number) => Math.trunc(n / 2);
@@ -22,43 +26,43 @@ const half = (n: number) => Math.trunc(n / 2);
  * height, so a square logo is half above the card.
  */
 export function TheeColumnLogoHeaderWidget({
-  data,
+  data = NO_DATA,
   callbacks,
 }: CallbackWidgetProps<ThreeColumnLogoHeaderWidgetData>): JSX.Element {
-  const w = data?.logo?.width ?? 0;
-  const h = data?.logo?.height ?? 0;
-  const rows = data?.rowDataList ?? [];
+  const w = data.logo?.width ?? 0;
+  const h = data.logo?.height ?? 0;
+  const rows = data.rowDataList ?? [];
   const onClick = callbacks?.onCtaClick;
-  const bottomButton = data?.showBottomButton === true && isValidData(data.bottomButton);
+  const bottomButton = data.showBottomButton === true && isValidData(data.bottomButton);
   return (
-    <div style={{ position: 'relative' }}>
+    <div class={styles.widget}>
       <div style={{ paddingTop: `${half(w)}px` }}>
-        <CardBox color={data?.bgColor} radius={8} elevation={2}>
+        <CardBox color={data.bgColor} radius={8} elevation={2}>
           <div
-            style={{
-              padding: '4px 16px 16px 16px',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: StringX.getCrossAxisAlignment(data?.crossAxisAlignment ?? 'START'),
-            }}
+            class={styles.content}
+            style={{ alignItems: StringX.getCrossAxisAlignment(data.crossAxisAlignment) }}
           >
             <div data-logo-spacer="" style={{ height: `${half(h)}px` }} />
-            {isValidTextData(data?.title) && (
-              <div data-title-line="" style={{ padding: '0 8px 8px 8px' }}>
+            {isValidTextData(data.title) && (
+              <div data-title-line="" class={styles.title}>
                 <QelTextWidget data={data.title} />
               </div>
             )}
-            {(isValidTextData(data?.column1Title) || isValidTextData(data?.column2Title)) && (
-              <div style={{ alignSelf: 'stretch' }}>
-                <HeaderLine start={data?.column1Title} end={data?.column2Title} padding="8px 0" />
+            {(isValidTextData(data.column1Title) || isValidTextData(data.column2Title)) && (
+              <div class={styles.across}>
+                <HeaderLine
+                  start={data.column1Title}
+                  end={data.column2Title}
+                  class={styles.headerLine}
+                />
               </div>
             )}
-            {data?.dividerData !== undefined && (
-              <div style={{ alignSelf: 'stretch' }}>
+            {data.dividerData !== undefined && (
+              <div class={styles.across}>
                 <DividerWidget data={data.dividerData} />
               </div>
             )}
-            <div style={{ alignSelf: 'stretch' }}>
+            <div class={styles.across}>
               <RowsColumn
                 itemCount={rows.length}
                 itemBuilder={(i) => (
@@ -74,12 +78,8 @@ export function TheeColumnLogoHeaderWidget({
           </div>
         </CardBox>
       </div>
-      {data?.logo !== undefined && (
-        // Centred on the widget, which is the screen's width on a page.
-        <div
-          data-header-logo=""
-          style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)' }}
-        >
+      {data.logo !== undefined && (
+        <div data-header-logo="" class={styles.logo}>
           <QelImageWidget data={data.logo} />
         </div>
       )}

@@ -1,72 +1,37 @@
-import { reader, type JsonMap } from '../../../core/utilities/json_reader';
-import { textForm } from '../../../core/utilities/text_form';
+import { field, recordOf } from '../../../core/utilities/record';
 import { QelImageData } from '../../model/qel_image_data';
 import { QelTextData } from '../../model/qel_text_data';
 import { DividerWidgetData } from '../divider_widget/divider_widget_data';
 import { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
 import { RowDataItem } from '../three_column_card_title_widget/row_data_item';
 
-export interface ThreeColumnLogoHeaderWidgetDataFields {
-  bgColor?: string;
-  title?: QelTextData;
-  /** How the card's lines sit across its width; the start edge when absent. */
-  crossAxisAlignment?: string;
-  column1Title?: QelTextData;
-  column2Title?: QelTextData;
-  rowDataList?: readonly RowDataItem[];
-  /** The line under the header line. */
-  dividerData?: DividerWidgetData;
-  /** Drawn over the card's top edge. */
-  logo?: QelImageData;
-  showBottomButton?: boolean;
-  bottomButton?: TextImageSpanWidgetData;
-}
-
 /** A card of three-column rows under a logo that straddles its top edge. */
-export class ThreeColumnLogoHeaderWidgetData {
-  readonly bgColor?: string;
-  readonly title?: QelTextData;
-  readonly crossAxisAlignment?: string;
-  readonly column1Title?: QelTextData;
-  readonly column2Title?: QelTextData;
-  readonly rowDataList?: readonly RowDataItem[];
-  readonly dividerData?: DividerWidgetData;
-  readonly logo?: QelImageData;
-  readonly showBottomButton?: boolean;
-  readonly bottomButton?: TextImageSpanWidgetData;
-
-  constructor(fields: ThreeColumnLogoHeaderWidgetDataFields = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromMap(map: JsonMap, path = ''): ThreeColumnLogoHeaderWidgetData {
-    const r = reader(map, path);
-    return new ThreeColumnLogoHeaderWidgetData({
-      bgColor: r.text('bgColor'),
-      title: r.record('title', QelTextData.fromMap),
-      crossAxisAlignment: r.text('cross_axis_alignment'),
-      column1Title: r.record('column1_title', QelTextData.fromMap),
-      column2Title: r.record('column2_title', QelTextData.fromMap),
-      rowDataList: r.list('row_data_list', RowDataItem.fromMap),
-      dividerData: r.record('divider_data', DividerWidgetData.fromMap),
-      logo: r.record('logo', QelImageData.fromMap),
-      showBottomButton: r.flag('show_bottom_button'),
-      bottomButton: r.record('bottom_button', TextImageSpanWidgetData.fromMap),
-    });
-  }
-
-  toString(): string {
-    return textForm(
-      [
-        ['{ bgColor : ', this.bgColor],
-        [', title : ', this.title],
-        [', column1Title : ', this.column1Title],
-        [', column2Title : ', this.column2Title],
-        [', rowDataList : ', this.rowDataList],
-        [', dividerData : ', this.dividerData],
-        [', logo: ', this.logo],
-      ],
-      ' }',
-    );
-  }
-}
+export class ThreeColumnLogoHeaderWidgetData extends recordOf<ThreeColumnLogoHeaderWidgetData>()(
+  {
+    bgColor: field.text(),
+    title: field.record(QelTextData),
+    /** How the card's lines sit across its width. */
+    crossAxisAlignment: field.text({ key: 'cross_axis_alignment', default: 'START' }),
+    column1Title: field.record(QelTextData, { key: 'column1_title' }),
+    column2Title: field.record(QelTextData, { key: 'column2_title' }),
+    rowDataList: field.list(RowDataItem, { key: 'row_data_list' }),
+    /** The line under the header line. */
+    dividerData: field.record(DividerWidgetData, { key: 'divider_data' }),
+    /** Drawn over the card's top edge. */
+    logo: field.record(QelImageData),
+    showBottomButton: field.flag({ key: 'show_bottom_button' }),
+    bottomButton: field.record(TextImageSpanWidgetData, { key: 'bottom_button' }),
+  },
+  {
+    text: [
+      'bgColor',
+      'title',
+      'column1Title',
+      'column2Title',
+      'rowDataList',
+      'dividerData',
+      [', logo: ', 'logo'],
+    ],
+    closing: ' }',
+  },
+) {}

@@ -6,6 +6,7 @@ import { CardListBackgroundThreeColumnWidgetData } from '../card_list_background
 import { ThreeColumnTableWidget } from './three_column_table_widget';
 import { ThreeColumnTableWidgetData } from './three_column_table_widget_data';
 import cardStyles from '../card_box/card_box.module.css';
+import rowStyles from '../expandable_image_title_list_widget/row_list_item_row.module.css';
 
 afterEach(cleanup);
 
@@ -50,7 +51,7 @@ describe('ThreeColumnTableWidget', () => {
   it('draws a divider under a row only with its data, inset 4 and spaced 2', () => {
     const container = table({ divider_data: { thickness: 1, color: '#E0E0E0' } });
     const line = container.querySelector('[data-row] > div:last-child') as HTMLElement;
-    expect(line.style.padding).toBe('2px 4px');
+    expect(line.classList).toContain(rowStyles.divider);
     expect(table({}).querySelectorAll('[data-row] > div')).toHaveLength(1);
   });
 

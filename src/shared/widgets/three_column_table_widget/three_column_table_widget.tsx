@@ -3,14 +3,13 @@ import { padding } from '../../extensions/layout_extensions';
 import { CardBox } from '../card_box/card_box';
 import { RowsColumn } from '../card_box/rows_column';
 import { RowListItemRow } from '../expandable_image_title_list_widget/row_list_item_row';
+import type { DataWidgetProps } from '../widget/widget_config';
 import type { ThreeColumnTableWidgetData } from './three_column_table_widget_data';
 
 /** A card holding a table of rows in three cells, with spacing around it. */
 export function ThreeColumnTableWidget({
   data,
-}: {
-  data?: ThreeColumnTableWidgetData;
-}): JSX.Element {
+}: DataWidgetProps<ThreeColumnTableWidgetData>): JSX.Element {
   const list = data?.list ?? [];
   return (
     <>

@@ -4,6 +4,7 @@ import { padding } from '../../extensions/layout_extensions';
 import { CardBox } from '../card_box/card_box';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
+import styles from './title_subtitle_column_list_widget.module.css';
 import type { TitleSubtitleColumnListWidgetData } from './title_subtitle_column_list_widget_data';
 
 /**
@@ -23,20 +24,20 @@ export function TitleSubtitleColumnListWidget({
       borderColor={data?.borderColor}
       elevation={data?.elevation}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <div class={styles.row}>
         {columns.map((column, i) => (
           <div
             key={i}
             data-column=""
-            style={{ flex: '0 1 auto', minWidth: 0, maxWidth: `${100 / columns.length}%` }}
+            class={styles.column}
+            style={{ maxWidth: `${100 / columns.length}%` }}
           >
             {padding(
               <div
+                class={styles.lines}
                 style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  justifyContent: StringX.getMainAxisAlignment(column.mainAxisAlignment ?? 'start'),
-                  alignItems: StringX.getCrossAxisAlignment(column.crossAxisAlignment ?? 'start'),
+                  justifyContent: StringX.getMainAxisAlignment(column.mainAxisAlignment),
+                  alignItems: StringX.getCrossAxisAlignment(column.crossAxisAlignment),
                 }}
               >
                 <TextImageSpanWidget data={column.title} onClick={onClick} />

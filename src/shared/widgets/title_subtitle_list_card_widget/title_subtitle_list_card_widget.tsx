@@ -10,6 +10,7 @@ import {
 } from '../persuasion_two_text_span_widget/persuasion_banner';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
+import styles from './title_subtitle_list_card_widget.module.css';
 import type {
   TitleSubtitleList,
   TitleSubtitleListCardWidgetData,
@@ -19,12 +20,12 @@ import type {
 function TableColumn(props: {
   rows: readonly TitleSubtitleList[];
   text: (row: TitleSubtitleList) => QelTextData | undefined;
-  gap?: number;
+  class: string;
 }) {
   return (
-    <div style={{ paddingRight: `${props.gap ?? 0}px`, minWidth: 0 }}>
+    <div class={props.class}>
       {props.rows.map((row, i) => (
-        <div key={i} style={{ paddingTop: '2px' }}>
+        <div key={i} class={styles.line}>
           <QelTextWidget data={props.text(row)} textAlign="left" />
         </div>
       ))}
@@ -52,15 +53,19 @@ export function TitleSubtitleListCardWidget({
         style={OVER_BANNER}
       >
         {padding(
-          <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+          <div class={styles.content}>
+            <div class={styles.texts}>
               <QelTextWidget data={data?.title1} />
-              <div style={{ display: 'flex', alignItems: 'flex-start', paddingTop: '12px' }}>
-                <TableColumn rows={rows} text={(row) => row.title} gap={12} />
-                <TableColumn rows={rows} text={(row) => row.subtitle} />
+              <div class={styles.table}>
+                <TableColumn
+                  rows={rows}
+                  text={(row) => row.title}
+                  class={`${styles.column} ${styles.titles}`}
+                />
+                <TableColumn rows={rows} text={(row) => row.subtitle} class={styles.column} />
               </div>
             </div>
-            <div style={{ paddingBottom: '8px' }}>
+            <div class={styles.logo}>
               <QelImageWidget data={data?.logo} />
             </div>
           </div>,

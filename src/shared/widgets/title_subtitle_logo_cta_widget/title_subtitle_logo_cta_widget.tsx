@@ -7,6 +7,7 @@ import { isValidTextData } from '../../extensions/qel_text_extension';
 import { padding } from '../../extensions/layout_extensions';
 import { CardBox } from '../card_box/card_box';
 import type { CtaWidgetProps } from '../widget/widget_config';
+import styles from './title_subtitle_logo_cta_widget.module.css';
 import type { TitleSubtitleLogoCtaWidgetData } from './title_subtitle_logo_cta_widget_data';
 
 /** A card with a logo, a title over a subtitle, and the primary CTA's button at the top right. */
@@ -22,30 +23,21 @@ export function TitleSubtitleLogoCtaWidget({
       elevation={data?.elevation}
     >
       {padding(
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div class={styles.row}>
           {isValidImageData(data?.logo) && (
-            <div style={{ paddingRight: '8px' }}>
+            <div class={styles.logo}>
               <QelImageWidget data={data.logo} />
             </div>
           )}
-          <div
-            style={{
-              flex: '1 1 0',
-              minWidth: 0,
-              padding: '0 8px',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-            }}
-          >
+          <div class={styles.texts}>
             {isValidTextData(data?.title) && (
-              <div style={{ paddingBottom: '16px' }}>
+              <div class={styles.title}>
                 <QelTextWidget data={data.title} />
               </div>
             )}
             {isValidTextData(data?.subtitle) && <QelTextWidget data={data.subtitle} />}
           </div>
-          <div style={{ alignSelf: 'flex-start' }}>
+          <div class={styles.button}>
             <QelButtonWidget cta={data?.cta?.primary} onClick={onClick} />
           </div>
         </div>,

@@ -3,58 +3,57 @@ import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_wi
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { Colors, HexColor } from '../../color/hex_color';
 import { isValidTextData } from '../../extensions/qel_text_extension';
-import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import { QelRatingStars } from '../qel_rating_stars/qel_rating_stars';
 import { TagWidget } from '../tag_widget/tag_widget';
+import type { CallbackWidgetProps } from '../widget/widget_config';
+import styles from './title_subtitle_rating_widget.module.css';
 import type { TitleSubtitleRatingWidgetData } from './title_subtitle_rating_widget_data';
 
 const EMPTY_STAR = new HexColor('FFE7E8EA');
-const DEFAULT_STAR_COLOR = '#ffee00';
 
 /** A rating line: a logo, a title and subtitle, a tag and stars; a tap reports the primary CTA. */
-export function TitleSubtitleRatingWidget(props: {
-  data?: TitleSubtitleRatingWidgetData;
-  callbacks?: GenericCallBackList;
-}): JSX.Element {
-  const { data, callbacks } = props;
+export function TitleSubtitleRatingWidget({
+  data,
+  callbacks,
+}: CallbackWidgetProps<TitleSubtitleRatingWidgetData>): JSX.Element {
   return (
     <div
       onClick={() => callbacks?.onCtaClick?.(data?.cta?.primary)}
+      class={styles.box}
       style={{
-        padding: '8px 12px 12px 12px',
         background: data?.bgColor === undefined ? undefined : new HexColor(data.bgColor).css,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ padding: '0 12px 4px 0' }}>
+      <div class={styles.row}>
+        <div class={styles.logo}>
           <QelImageWidget data={data?.logo} />
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div class={styles.texts}>
           {isValidTextData(data?.title) && (
-            <div style={{ paddingBottom: '2px' }}>
+            <div class={styles.line}>
               <QelTextWidget data={data.title} />
             </div>
           )}
           {isValidTextData(data?.subtitle) && (
-            <div style={{ paddingBottom: '2px' }}>
+            <div class={styles.line}>
               <QelTextWidget data={data.subtitle} />
             </div>
           )}
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div class={styles.row}>
             {data?.tag !== undefined && (
-              <div style={{ paddingRight: '8px' }}>
+              <div class={styles.tag}>
                 <TagWidget data={data.tag} />
               </div>
             )}
             {data?.showRating === true && (
               <QelRatingStars
                 maxRating={5}
-                rating={data.ratingScore ?? 5}
+                rating={data.ratingScore}
                 starCount={5}
                 starSize={24}
                 starSpacing={2}
                 emptyColor={EMPTY_STAR}
-                starColor={Colors.getHexColor(data.ratingColor ?? DEFAULT_STAR_COLOR)}
+                starColor={Colors.getHexColor(data.ratingColor)}
                 animationDuration={0}
               />
             )}

@@ -19,7 +19,7 @@ describe('TitleSubtitleWidgetData.fromMap', () => {
 });
 
 describe('title and subtitle records', () => {
-  it('read the column list with its columns, alignments left absent', () => {
+  it('read the column list with its columns, absent alignments as the start', () => {
     const data = TitleSubtitleColumnListWidgetData.fromMap({
       bgColor: '#F5F5F8',
       radius: 8,
@@ -32,7 +32,10 @@ describe('title and subtitle records', () => {
       ],
     });
     expect(data).toMatchObject({ bgColor: '#F5F5F8', radius: 8, elevation: 0 });
-    expect(data.list?.map((c) => c.mainAxisAlignment)).toEqual(['space_between', undefined]);
+    expect(data.list?.map((c) => [c.mainAxisAlignment, c.crossAxisAlignment])).toEqual([
+      ['space_between', 'start'],
+      ['start', 'start'],
+    ]);
     expect(data.list?.[1].subtitle?.list?.[0].title?.text).toBe('7.4%');
   });
 
@@ -52,15 +55,15 @@ describe('title and subtitle records', () => {
     expect(data.persuasionBannerData?.list).toEqual([]);
   });
 
-  it('leave the rating score and colour absent for the drawing to default', () => {
+  it('give an absent rating score 5 and an absent colour "#ffee00"', () => {
     const data = TitleSubtitleRatingWidgetData.fromMap({
       show_rating: true,
       tag: { title: { text: 'Top rated' }, radius: 8.0 },
     });
     expect(data).toMatchObject({
       showRating: true,
-      ratingScore: undefined,
-      ratingColor: undefined,
+      ratingScore: 5,
+      ratingColor: '#ffee00',
     });
     expect(data.tag?.radius).toBe(8);
     expect(String(data)).not.toContain('Top rated');

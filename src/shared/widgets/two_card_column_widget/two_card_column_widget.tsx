@@ -3,6 +3,8 @@ import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_wi
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import { CardBox } from '../card_box/card_box';
+import type { CallbackWidgetProps } from '../widget/widget_config';
+import styles from './two_card_column_widget.module.css';
 import type { TwoCardColumnWidgetData, TwoCardWidgetItemData } from './two_card_column_widget_data';
 
 const OUTER_RADIUS = 10;
@@ -22,7 +24,7 @@ export function TwoCardColumnInternalWidget(props: {
   return (
     <div
       data-card={isLeftCard ? 'left' : 'right'}
-      style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}
+      class={styles.half}
       onClick={onCtaClick === undefined ? undefined : () => onCtaClick(data?.button?.primary)}
     >
       <CardBox
@@ -31,24 +33,16 @@ export function TwoCardColumnInternalWidget(props: {
         borderColor={data?.borderColor}
         borderWidth={0.5}
         radius={isLeftCard ? `${r} 0 0 ${r}` : `0 ${r} ${r} 0`}
-        // Both halves take the taller one's height; a shorter content stays centred.
-        style={{
-          flex: '1 1 auto',
-          padding: '10px 6px 10px 10px',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
       >
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <div style={{ flex: '1 1 0', minWidth: 0, paddingRight: '8px' }}>
+        <div class={styles.row}>
+          <div class={styles.title1}>
             <QelTextWidget data={data?.title1} />
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', maxWidth: '50%', minWidth: 0 }}>
-            <div style={{ flex: '0 1 auto', minWidth: 0, paddingRight: '4px' }}>
+          <div class={styles.end}>
+            <div class={styles.title2}>
               <QelTextWidget data={data?.title2} textAlign="left" />
             </div>
-            <div style={{ flex: 'none' }}>
+            <div class={styles.logo}>
               <QelImageWidget data={data?.logo} />
             </div>
           </div>
@@ -59,22 +53,14 @@ export function TwoCardColumnInternalWidget(props: {
 }
 
 /** Two cards side by side, each half of the width, joined along the middle. */
-export function TwoCardColumnWidget(props: {
-  data?: TwoCardColumnWidgetData;
-  callbacks?: GenericCallBackList;
-}): JSX.Element {
+export function TwoCardColumnWidget({
+  data,
+  callbacks,
+}: CallbackWidgetProps<TwoCardColumnWidgetData>): JSX.Element {
   return (
-    <div style={{ display: 'flex', alignItems: 'stretch' }}>
-      <TwoCardColumnInternalWidget
-        data={props.data?.card1}
-        callbacks={props.callbacks}
-        isLeftCard
-      />
-      <TwoCardColumnInternalWidget
-        data={props.data?.card2}
-        callbacks={props.callbacks}
-        isLeftCard={false}
-      />
+    <div class={styles.pair}>
+      <TwoCardColumnInternalWidget data={data?.card1} callbacks={callbacks} isLeftCard />
+      <TwoCardColumnInternalWidget data={data?.card2} callbacks={callbacks} isLeftCard={false} />
     </div>
   );
 }

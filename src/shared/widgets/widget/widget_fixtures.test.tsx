@@ -9,6 +9,12 @@ import { WithServices, fakeServices } from '../../testing/fake_app_services';
 import { parseTable } from './parse_table';
 import { makeNavWidget, makeWidget, prepareWidgetsIn } from './widget';
 
+// A test DOM has no media queries or intersection observers, which the
+// carousel engine needs: carousels here show their pages without one.
+vi.mock('../../base_widgets/use_embla', () => ({
+  useEmbla: () => [{ current: null }, undefined],
+}));
+
 /**
  * What a folder's fixture promises besides its page: texts a user sees, and
  * a tap whose CTA, named by its click event, reaches the page or the dispatcher.
@@ -33,20 +39,16 @@ function checkOf(json: unknown): FixtureCheck {
 const WITHOUT_FIXTURE_YET = new Set<string>([
   'ALIGNED_ROW_WIDGET',
   'BACKGROUND_WIDGET',
-  'CARD_LIST_BACKGROUND_THREE_COLUMN_WIDGET',
-  'CAROUSEL_WIDGET',
   'COLLAPSABLE_LIST_WIDGET',
   'COLLAPSIBLE_BANNER_WIDGET',
   'COLOURED_CONTAINER_TEXT_SPAN_WIDGET',
   'DOTTED_SEPARATOR_CTA_WIDGET',
   'DYNAMIC_API_WIDGET',
   'EMPTY_STATE_STEPPER_WIDGET',
-  'EXPANDABLE_IMAGE_TITLE_LIST_WIDGET',
   'FAQ_WIDGET',
   'FOOTER_CTA_WIDGET',
   'GENERIC_COLLAPSIBLE_WIDGET',
   'GENERIC_TAB_WIDGET',
-  'HEADING_CARD_TWO_COLUMN_WIDGET',
   'NAV_WIDGET',
   'PERSUASION_CARD_TITLE_WIDGET',
   'PERSUASION_TWO_TEXT_SPAN_WIDGET',
@@ -58,16 +60,6 @@ const WITHOUT_FIXTURE_YET = new Set<string>([
   'TAG_LIST_WIDGET',
   'TAG_WIDGET',
   'TEXT_IMAGE_SPAN_WIDGET',
-  'THREE_COLUMN_CARD_TITLE_WIDGET',
-  'THREE_COLUMN_EXPAND_COLLAPSE_WIDGET',
-  'THREE_COLUMN_LOGO_HEADER_WIDGET',
-  'THREE_COLUMN_TABLE_WIDGET',
-  'TITLE_SUBTITLE_CAROUSEL_WIDGET',
-  'TITLE_SUBTITLE_COLUMN_LIST_WIDGET',
-  'TITLE_SUBTITLE_LIST_CARD_WIDGET',
-  'TITLE_SUBTITLE_LOGO_CTA_WIDGET',
-  'TITLE_SUBTITLE_RATING_WIDGET',
-  'TWO_CARD_COLUMN_WIDGET',
   'TWO_CARD_PERSUASION_WIDGET',
   'TWO_COLUMN_TEXT_SPAN_WIDGET',
   'TWO_COLUMN_TWO_ROW_SPAN_WIDGET',
