@@ -5,6 +5,7 @@ import {
   type FromMap,
   type JsonReader,
 } from '../../core/utilities/json_reader';
+import { field } from '../../core/utilities/record';
 import type { WidgetConfig } from '../widgets/widget/widget_config';
 import { WidgetConfigDeserializer } from '../widgets/widget/widget_config_deserializer';
 import { parseTable } from '../widgets/widget/parse_table';
@@ -45,4 +46,9 @@ export function embeddedConfig(templateName: string): FromMap<WidgetConfig> {
       path,
     );
   };
+}
+
+/** A record's field holding another template's data, read as that template's configuration. */
+export function embeddedConfigField(templateName: string, key: string) {
+  return field.record({ fromMap: embeddedConfig(templateName) }, { key });
 }

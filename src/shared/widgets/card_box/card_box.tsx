@@ -17,6 +17,8 @@ export interface CardBoxProps {
   elevation?: number;
   /** Clip the content to the rounded shape. */
   clip?: boolean;
+  /** The widget's own static look of the card's box (its padding, its layout), from its CSS module. */
+  class?: string;
   style?: CSSProperties;
   children?: ComponentChildren;
 }
@@ -31,7 +33,9 @@ export function CardBox(props: CardBoxProps): JSX.Element {
   const ring = new HexColor(props.borderColor ?? TRANSPARENT_HEX).css;
   return (
     <div
-      class={props.clip === true ? `${styles.card} ${styles.clip}` : styles.card}
+      class={[styles.card, props.clip === true ? styles.clip : '', props.class ?? '']
+        .filter((name) => name !== '')
+        .join(' ')}
       style={{
         ...look,
         background: props.unfilled === true ? undefined : look.background,

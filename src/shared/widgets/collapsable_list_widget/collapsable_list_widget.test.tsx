@@ -5,6 +5,7 @@ import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { CollapsibleBannerWidget } from '../collapsible_banner_widget/collapsible_banner_widget';
 import { CollapsibleBannerWidgetData } from '../collapsible_banner_widget/collapsible_banner_widget_data';
 import { CollapsableListWidget } from './collapsable_list_widget';
+import styles from './collapsable_list_widget.module.css';
 import { CollapsableListWidgetData } from './collapsable_list_widget_data';
 import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
 
@@ -84,9 +85,7 @@ describe('CollapsableListWidget', () => {
 
   it('draws an empty border without a list', () => {
     const { container } = render(<CollapsableListWidget data={new CollapsableListWidgetData()} />);
-    expect((container.firstElementChild as HTMLElement).style.border).toBe(
-      '1.5px solid rgb(245, 245, 248)',
-    );
+    expect(container.firstElementChild?.classList).toContain(styles.list);
     expect(container.firstElementChild?.childElementCount).toBe(0);
   });
 });
@@ -131,6 +130,9 @@ describe('CollapsibleBannerWidget', () => {
         data={CollapsibleBannerWidgetData.fromMap({ corner_radius: { top_left: 12 } })}
       />,
     );
-    expect(screen.getByTestId('collapsible-banner').style.borderRadius).toBe('12px 0px 0px 0px');
+    // The card is the box around the banner's row.
+    expect(screen.getByTestId('collapsible-banner').parentElement?.style.borderRadius).toBe(
+      '12px 0px 0px 0px',
+    );
   });
 });

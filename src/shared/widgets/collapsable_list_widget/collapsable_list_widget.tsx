@@ -8,6 +8,7 @@ import type { WidgetFactory } from '../widget/widget';
 import { useWidgetFactory } from '../widget/widget_services';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { BannerCardWidgetConfig } from '../banner_card_widget/banner_card_widget_entry';
+import styles from './collapsable_list_widget.module.css';
 import type {
   CollapsableListItemData,
   CollapsableListWidgetData,
@@ -19,15 +20,18 @@ function itemBody(
   callbacks: GenericCallBackList | undefined,
 ) {
   const onClick = callbacks?.onCtaClick;
-  const bannerCard = new BannerCardWidgetConfig({
-    widgetTemplateName: 'banner_card_widget',
-    widgetProperties: item.bannerCardWidgetData,
-  });
+  // The banner card draws nothing without data, so none is built for it then.
+  const bannerCard =
+    item.bannerCardWidgetData &&
+    new BannerCardWidgetConfig({
+      widgetTemplateName: 'banner_card_widget',
+      widgetProperties: item.bannerCardWidgetData,
+    });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div class={styles.body}>
       {makeWidget(item.progressBarWidgetData)}
       {makeWidget(item.titleSubtitleColumnListWidgetData, callbacks)}
-      <div style={{ paddingBottom: '8px' }}>{makeWidget(bannerCard, callbacks)}</div>
+      <div class={styles.bannerCard}>{makeWidget(bannerCard, callbacks)}</div>
       <QelButtonWidget cta={item.cta?.button1?.primary} onClick={onClick} />
     </div>
   );
@@ -46,16 +50,9 @@ export function CollapsableListWidget({
   // Without a list there is nothing to count, so nothing is drawn inside the border.
   const list = data?.list ?? [];
   return (
-    <div
-      style={{
-        border: `1.5px solid #F5F5F8`,
-        borderRadius: '12px',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div class={styles.list}>
       {list.map((item, i) => (
-        <div key={`${i} ${data?.initiallyExpanded} ${String(item)}`} style={{ padding: '12px' }}>
+        <div key={`${i} ${data?.initiallyExpanded} ${String(item)}`} class={styles.entry}>
           <CollapsibleContentWidget
             header={isValidTextData(item.title) ? <QelTextWidget data={item.title} /> : null}
             body={itemBody(factory, item, callbacks)}

@@ -5,6 +5,7 @@ import type { JsonMap } from '../../../core/utilities/json_reader';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import { fakeServices, WithServices } from '../../testing/fake_app_services';
 import { FaqWidget } from './faq_widget';
+import styles from './faq_widget.module.css';
 import { FaqWidgetData } from './faq_widget_data';
 
 const question = (n: number, extra: JsonMap = {}) => ({
@@ -58,7 +59,7 @@ describe('FaqWidget', () => {
     const { services } = show({ list: [question(1), question(2), question(3)] });
     expect(openAnswers()).toEqual([]);
     // Two separators between three questions.
-    expect(document.querySelectorAll('[style*="height: 0.5px"]')).toHaveLength(2);
+    expect(document.getElementsByClassName(styles.separator)).toHaveLength(2);
 
     fireEvent.click(question$(1));
     fireEvent.click(question$(2));

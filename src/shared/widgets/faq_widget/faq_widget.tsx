@@ -4,18 +4,19 @@ import { AnalyticsEvent } from '../../../core/assistants/analytics/analytics_eve
 import { ExpansionTile } from '../../base_widgets/expansion_tile/expansion_tile';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { isValidTextData } from '../../extensions/qel_text_extension';
-import { elevationShadow } from '../../extensions/elevation';
 import { QelCtaBottomSheetData } from '../../model/qel_cta_data';
 import type { QelButtonData } from '../../model/qel_button_data';
 import { QelTextData } from '../../model/qel_text_data';
+import { CardBox } from '../card_box/card_box';
 import type { DataWidgetProps } from '../widget/widget_config';
 import { useAnalytics, useCtaHandler, type CtaHandler } from '../widget/widget_services';
+import styles from './faq_widget.module.css';
 import type { FaqWidgetData, FaqWidgetItemData } from './faq_widget_data';
 
 const NONE_OPEN = -1;
 
 function separator(key: string): JSX.Element {
-  return <div key={key} style={{ height: '0.5px', background: '#BDBDBD' }} />;
+  return <div key={key} class={styles.separator} />;
 }
 
 /** The title-subtitle sheet of the disclaimer, on the primary CTA's other fields. */
@@ -57,7 +58,7 @@ export function FaqWidget({ data }: DataWidgetProps<FaqWidgetData>): JSX.Element
       }}
       header={<QelTextWidget data={item.title} />}
     >
-      <div style={{ paddingBottom: '10px' }}>
+      <div class={styles.answer}>
         <QelTextWidget data={item.subtitle} />
       </div>
     </ExpansionTile>
@@ -70,33 +71,22 @@ export function FaqWidget({ data }: DataWidgetProps<FaqWidgetData>): JSX.Element
   const title = data?.title;
   const disclaimerHeading = data?.disclaimerHeading;
   return (
-    <div
-      style={{
-        background: '#FFFFFF',
-        borderRadius: '10px',
-        boxShadow: elevationShadow(2),
-        padding: '16px 12px 10px',
-      }}
-    >
+    <CardBox radius={10} elevation={2} class={styles.content}>
       {isValidTextData(heading) && (
-        <div style={{ padding: '8px 0' }}>
+        <div class={styles.heading}>
           <QelTextWidget data={heading} textAlign="left" />
         </div>
       )}
       {questions}
       {isValidTextData(title) && (
-        <div
-          role="button"
-          style={{ padding: '12px 0 8px', display: 'flex', justifyContent: 'center' }}
-          onClick={() => handleCta(data?.button?.primary)}
-        >
+        <div role="button" class={styles.link} onClick={() => handleCta(data?.button?.primary)}>
           <QelTextWidget data={title} />
         </div>
       )}
       {disclaimerHeading !== undefined && disclaimerHeading !== '' && (
         <div
           role="button"
-          style={{ padding: '8px 0' }}
+          class={styles.disclaimer}
           onClick={() => openDisclaimer(handleCta, data?.button, data?.disclaimerText)}
         >
           <QelTextWidget
@@ -104,6 +94,6 @@ export function FaqWidget({ data }: DataWidgetProps<FaqWidgetData>): JSX.Element
           />
         </div>
       )}
-    </div>
+    </CardBox>
   );
 }

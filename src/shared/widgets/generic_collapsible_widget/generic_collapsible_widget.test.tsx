@@ -5,6 +5,7 @@ import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { makeWidget } from '../widget/widget';
 import { WidgetConfigDeserializer } from '../widget/widget_config_deserializer';
 import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
+import styles from './generic_collapsible_widget.module.css';
 
 /** Renders as on a page: with the page's widget services. */
 const render = (ui: preact.ComponentChild) => renderUi(ui, { wrapper: widgetServicesWrapper() });
@@ -45,9 +46,7 @@ describe('GenericCollapsibleWidget', () => {
     card({ is_expandable: true, heading_list: [text('Heading')], body_list: [text('Body')] });
     expect([tile(), chevron()]).toEqual(['open', 'open']);
     const heading = screen.getByText('Heading');
-    expect(heading.closest<HTMLElement>('[style*="pointer-events"]')?.style.pointerEvents).toBe(
-      'none',
-    );
+    expect(heading.closest(`.${styles.heading}`)?.classList).toContain(styles.inert);
     fireEvent.click(heading);
     expect([tile(), chevron()]).toEqual(['closed', 'closed']);
   });
@@ -113,6 +112,7 @@ describe('GenericCollapsibleWidget', () => {
     [0, '0px'],
   ])('rounds its corners by radius %s', (radius, css) => {
     card({ radius });
-    expect(screen.getByTestId('generic-collapsible').style.borderRadius).toBe(css);
+    const box = document.querySelector('[data-card-outline]')?.parentElement;
+    expect(box?.style.borderRadius).toBe(css);
   });
 });

@@ -6,13 +6,11 @@ import {
   ExpansionTile,
   tappedInnerControl,
 } from '../../base_widgets/expansion_tile/expansion_tile';
-import { HexColor } from '../../color/hex_color';
-import { elevationShadow } from '../../extensions/elevation';
+import { CardBox } from '../card_box/card_box';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { useWidgetFactory } from '../widget/widget_services';
-import type { GenericCollapsibleWidgetData } from './generic_collapsible_widget_data';
-
-const CARD_COLOR = '#FFFFFF';
+import styles from './generic_collapsible_widget.module.css';
+import { GenericCollapsibleWidgetData } from './generic_collapsible_widget_data';
 
 /**
  * A card whose heading and body are built through the widget factory with
@@ -21,14 +19,14 @@ const CARD_COLOR = '#FFFFFF';
  * built while closed; as a static card a tap reports the card's CTA.
  */
 export function GenericCollapsibleWidget({
-  data,
+  data = new GenericCollapsibleWidgetData(),
   callbacks,
 }: CallbackWidgetProps<GenericCollapsibleWidgetData>): JSX.Element {
   const { makeWidget } = useWidgetFactory();
   // Only the first state: the tile keeps what the user does from then on.
-  const [isExpanded] = useState(data?.isCollapsed ?? true);
-  const isExpandable = data?.isExpandable === true;
-  const headingList = data?.headingList ?? [];
+  const [isExpanded] = useState(data.isCollapsed);
+  const isExpandable = data.isExpandable;
+  const headingList = data.headingList ?? [];
 
   const heading = (
     <ColumnBuilderWidget
@@ -38,31 +36,23 @@ export function GenericCollapsibleWidget({
       crossAxisAlignment="start"
       verticalDirection="down"
       itemBuilder={(i) => (
-        <div key={i} style={{ pointerEvents: isExpandable ? 'none' : 'auto', width: '100%' }}>
+        <div key={i} class={isExpandable ? `${styles.heading} ${styles.inert}` : styles.heading}>
           {makeWidget(headingList[i], callbacks)}
         </div>
       )}
     />
   );
-  const children = (data?.bodyList ?? []).map((config, i) => (
+  const children = (data.bodyList ?? []).map((config, i) => (
     <div key={i}>{makeWidget(config, callbacks)}</div>
   ));
 
   const onStaticTap = (event: TargetedMouseEvent<HTMLDivElement>) => {
     if (tappedInnerControl(event.target, event.currentTarget)) return;
-    callbacks?.onCtaClick?.(data?.cta?.primary);
+    callbacks?.onCtaClick?.(data.cta?.primary);
   };
 
   return (
-    <div
-      data-testid="generic-collapsible"
-      style={{
-        background: data?.bgColor === undefined ? CARD_COLOR : new HexColor(data.bgColor).css,
-        boxShadow: elevationShadow(data?.elevation ?? 0),
-        borderRadius: `${data?.radius ?? 10}px`,
-        overflow: 'hidden',
-      }}
-    >
+    <CardBox color={data.bgColor} elevation={data.elevation} radius={data.radius} clip>
       {isExpandable ? (
         <ExpansionTile
           header={heading}
@@ -70,7 +60,7 @@ export function GenericCollapsibleWidget({
           maintainState
           tilePadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
           trailing={(open) => (
-            <div style={{ padding: '0 8px' }}>
+            <div class={styles.chevron}>
               <ExpandChevron open={open} color="#BDBDBD" />
             </div>
           )}
@@ -78,12 +68,11 @@ export function GenericCollapsibleWidget({
           {children}
         </ExpansionTile>
       ) : (
-        <div style={{ padding: '12px 0' }} onClick={onStaticTap}>
+        <div class={styles.static} onClick={onStaticTap}>
           {heading}
-          {/* Body widgets take the card's width, as the factory's widgets do on a page. */}
-          <div style={{ display: 'flex', flexDirection: 'column' }}>{children}</div>
+          <div class={styles.body}>{children}</div>
         </div>
       )}
-    </div>
+    </CardBox>
   );
 }

@@ -5,6 +5,7 @@ import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { makeWidget } from '../widget/widget';
 import { WidgetConfigDeserializer } from '../widget/widget_config_deserializer';
 import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
+import styles from './generic_tab_widget.module.css';
 
 /** Renders as on a page: with the page's widget services. */
 const render = (ui: preact.ComponentChild) => renderUi(ui, { wrapper: widgetServicesWrapper() });
@@ -86,10 +87,10 @@ describe('GenericTabWidget', () => {
 
   it('lays out fewer than four chips in a row and four or more in a 35-high scrolling strip', () => {
     tabs({ tab_list: [chip('A', 0), chip('B', 1), chip('C', 2)] });
-    expect(screen.getByRole('tablist').style.overflowX).toBe('');
+    expect(screen.getByRole('tablist').className).toBe(styles.row);
     cleanup();
     tabs({ tab_list: [chip('A', 0), chip('B', 1), chip('C', 2), chip('D', 3)] });
-    expect(screen.getByRole('tablist').style).toMatchObject({ overflowX: 'auto', height: '35px' });
+    expect(screen.getByRole('tablist').className).toBe(styles.scrolling);
   });
 
   it('fades new content in over 700 ms on every change, not on a tap of the selected chip', () => {
@@ -148,6 +149,7 @@ describe('GenericTabWidget', () => {
 
   it('takes "elevation" as any number, 4 as well as 4.0', () => {
     tabs({ elevation: 4 });
-    expect(screen.getByTestId('generic-tab').style.boxShadow).toContain('6px');
+    // The card holds the tab strip.
+    expect(screen.getByRole('tablist').parentElement?.style.boxShadow).toContain('6px');
   });
 });

@@ -1,11 +1,12 @@
 import type { JSX } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { Colors, HexColor } from '../../color/hex_color';
-import { elevationShadow } from '../../extensions/elevation';
+import { Colors } from '../../color/hex_color';
+import { CardBox } from '../card_box/card_box';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { useWidgetFactory } from '../widget/widget_services';
-import type { GenericTabWidgetData, TabListItemData } from './generic_tab_widget_data';
+import styles from './generic_tab_widget.module.css';
+import { GenericTabWidgetData, type TabListItemData } from './generic_tab_widget_data';
 
 /** How long new tab content takes to fade in. */
 export const TAB_FADE_MS = 700;
@@ -16,25 +17,20 @@ const SCROLLING_STRIP = 4;
 function TabChip(props: {
   item: TabListItemData;
   selected: boolean;
-  data: GenericTabWidgetData | undefined;
+  data: GenericTabWidgetData;
   onSelect: () => void;
 }): JSX.Element {
   const { item, selected, data } = props;
-  const textColor = selected ? data?.selectedTabTextColor : data?.unselectedTabTextColor;
+  const textColor = selected ? data.selectedTabTextColor : data.unselectedTabTextColor;
   return (
     <div
       role="tab"
       aria-selected={selected}
       onClick={props.onSelect}
+      class={styles.chip}
       style={{
-        margin: '0 8px',
-        padding: '8px 16px',
-        borderRadius: '12px',
-        flexShrink: 0,
-        cursor: 'pointer',
-        background: Colors.getHexColor(
-          selected ? data?.selectTabBgColor : data?.unselectedTabBgColor,
-        ).css,
+        background: Colors.getHexColor(selected ? data.selectTabBgColor : data.unselectedTabBgColor)
+          .css,
       }}
     >
       <QelTextWidget data={item.name?.copyWith({ color: textColor })} />
@@ -48,11 +44,11 @@ function TabChip(props: {
  * by each chip's "tab_index"; the first one is read once.
  */
 export function GenericTabWidget({
-  data,
+  data = new GenericTabWidgetData(),
   callbacks,
 }: CallbackWidgetProps<GenericTabWidgetData>): JSX.Element {
   const { makeWidget } = useWidgetFactory();
-  const [selected, setSelected] = useState<number | undefined>(data?.selectedTabIndex ?? 0);
+  const [selected, setSelected] = useState<number | undefined>(data.selectedTabIndex);
   const content = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
@@ -63,7 +59,7 @@ export function GenericTabWidget({
     return () => fade?.cancel();
   }, [selected]);
 
-  const tabList = data?.tabList ?? [];
+  const tabList = data.tabList ?? [];
   const chips = tabList.map((item, i) => (
     <TabChip
       key={i}
@@ -74,40 +70,19 @@ export function GenericTabWidget({
     />
   ));
   const shownIndex = selected ?? 0;
-  const bottom = selected === undefined ? undefined : data?.bottomSection?.[selected];
+  const bottom = selected === undefined ? undefined : data.bottomSection?.[selected];
 
   return (
-    <div
-      data-testid="generic-tab"
-      style={{
-        background: data?.bgColor === undefined ? '#FFFFFF' : new HexColor(data.bgColor).css,
-        boxShadow: elevationShadow(data?.elevation ?? 2),
-        borderRadius: '4px',
-      }}
-    >
-      {data?.header && makeWidget(data.header, callbacks)}
-      <div
-        role="tablist"
-        style={
-          tabList.length < SCROLLING_STRIP
-            ? { display: 'flex', justifyContent: 'center' }
-            : {
-                display: 'flex',
-                alignItems: 'center',
-                height: '35px',
-                overflowX: 'auto',
-                // Centred while it fits, scrolling from its start once it does not.
-                justifyContent: 'safe center',
-              }
-        }
-      >
+    <CardBox color={data.bgColor} elevation={data.elevation} radius={4}>
+      {data.header && makeWidget(data.header, callbacks)}
+      <div role="tablist" class={tabList.length < SCROLLING_STRIP ? styles.row : styles.scrolling}>
         {chips}
       </div>
       <div ref={content} data-testid="tab-content">
         {/* Keyed by the tab, so one tab's widgets never take over another's state. */}
-        <div key={shownIndex}>{makeWidget(data?.tabContent?.[shownIndex], callbacks)}</div>
+        <div key={shownIndex}>{makeWidget(data.tabContent?.[shownIndex], callbacks)}</div>
       </div>
       {bottom && <div key={selected}>{makeWidget(bottom, callbacks)}</div>}
-    </div>
+    </CardBox>
   );
 }

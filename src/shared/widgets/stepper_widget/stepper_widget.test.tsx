@@ -5,6 +5,7 @@ import { EmptyStateStepperWidget } from '../empty_state_stepper_widget/empty_sta
 import { EmptyStateStepperWidgetData } from '../empty_state_stepper_widget/empty_state_stepper_widget_data';
 import { WidgetConfigDeserializer } from '../widget/widget_config_deserializer';
 import { StepperWidget } from './stepper_widget';
+import styles from './stepper_widget.module.css';
 import { StepperWidgetData } from './stepper_widget_data';
 import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
 
@@ -65,8 +66,8 @@ describe('StepperWidget', () => {
   it('leaves out a heading with an empty text, and places one without a "text" key', () => {
     stepper({ stepper_list: [{ heading: { text: '' } }, { heading: { color: '#000000' } }] });
     const rows = document.querySelectorAll('[data-step]');
-    expect(rows[0].querySelectorAll('[style*="padding: 4px 12px"]')).toHaveLength(0);
-    expect(rows[1].querySelectorAll('[style*="padding: 4px 12px"]')).toHaveLength(1);
+    expect(rows[0].getElementsByClassName(styles.heading)).toHaveLength(0);
+    expect(rows[1].getElementsByClassName(styles.heading)).toHaveLength(1);
   });
 
   it('shows an empty card horizontally and nothing vertically without "stepper_list"', () => {
@@ -88,7 +89,7 @@ describe('EmptyStateStepperWidget', () => {
       />,
     );
     const card = screen.getByTestId('empty-state-stepper');
-    expect((card.firstElementChild as HTMLElement).style.padding).toBe('24px');
+    expect(card.style.padding).toBe('24px');
     expect(card.querySelectorAll('.qel-footer-cta')).toHaveLength(1);
   });
 

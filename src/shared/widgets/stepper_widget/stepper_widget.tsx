@@ -2,10 +2,11 @@ import type { ComponentChildren, JSX } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { Colors } from '../../color/hex_color';
 import type { QelTextData } from '../../model/qel_text_data';
+import { CardBox } from '../card_box/card_box';
 import { DividerWidget } from '../divider_widget/divider_widget';
 import type { DataWidgetProps } from '../widget/widget_config';
+import styles from './stepper_widget.module.css';
 import type { StepperListItemData, StepperWidgetData } from './stepper_widget_data';
 
 /** A step's text is placed unless its text is empty; a record without "text" still is. */
@@ -32,14 +33,11 @@ function ScaleDown({ children }: { children: ComponentChildren }): JSX.Element {
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={outer} style={{ width: '100%', overflow: 'hidden' }}>
+    <div ref={outer} class={styles.fit}>
       <div
         ref={inner}
-        style={{
-          width: 'max-content',
-          transform: scale === 1 ? undefined : `scale(${scale})`,
-          transformOrigin: 'left top',
-        }}
+        class={styles.fitContent}
+        style={scale === 1 ? undefined : { transform: `scale(${scale})` }}
       >
         {children}
       </div>
@@ -47,11 +45,11 @@ function ScaleDown({ children }: { children: ComponentChildren }): JSX.Element {
   );
 }
 
-function horizontalTexts(step: StepperListItemData, align: 'flex-start' | 'flex-end') {
+function horizontalTexts(step: StepperListItemData, band: 'above' | 'below') {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: align }}>
+    <div class={`${styles.texts} ${styles[band]}`}>
       {isShown(step.heading) && (
-        <div style={{ padding: '0 8px', maxWidth: '100%', boxSizing: 'border-box' }}>
+        <div class={styles.overline}>
           <ScaleDown>
             <QelTextWidget data={step.heading.copyWith({ font: 'OVERLINE' })} />
           </ScaleDown>
@@ -65,38 +63,32 @@ function horizontalTexts(step: StepperListItemData, align: 'flex-start' | 'flex-
 function HorizontalStepper({ data }: { data: StepperWidgetData }): JSX.Element {
   const steps = data.stepperList ?? [];
   return (
-    <div
-      data-stepper="horizontal"
-      style={{ background: Colors.getHexColor(data.bgColor).css, borderRadius: '4px' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <CardBox color={data.bgColor} radius={4}>
+      <div data-stepper="horizontal" class={styles.steps}>
         {steps.map((step, i) => {
           const above = i % 2 === 1;
           return (
-            <div key={i} data-step={i} style={{ flex: '1 1 0', minWidth: 0 }}>
-              <div data-band="top" style={{ height: '30px' }}>
-                {above && horizontalTexts(step, 'flex-start')}
+            <div key={i} data-step={i} class={styles.column}>
+              <div data-band="top" class={styles.band}>
+                {above && horizontalTexts(step, 'above')}
               </div>
-              <div
-                data-band="middle"
-                style={{ height: '30px', display: 'flex', alignItems: 'center' }}
-              >
-                <div style={{ flex: 1 }}>
+              <div data-band="middle" class={styles.line}>
+                <div class={styles.lineHalf}>
                   <DividerWidget data={data.dividerData} />
                 </div>
                 <QelImageWidget data={step.icon} />
-                <div style={{ flex: 1 }}>
+                <div class={styles.lineHalf}>
                   <DividerWidget data={data.dividerData} />
                 </div>
               </div>
-              <div data-band="bottom" style={above ? { height: '30px' } : undefined}>
-                {!above && horizontalTexts(step, 'flex-end')}
+              <div data-band="bottom" class={above ? styles.band : undefined}>
+                {!above && horizontalTexts(step, 'below')}
               </div>
             </div>
           );
         })}
       </div>
-    </div>
+    </CardBox>
   );
 }
 
@@ -104,32 +96,21 @@ function VerticalStepper({ data }: { data: StepperWidgetData }): JSX.Element | n
   const steps = data.stepperList ?? [];
   if (steps.length === 0) return null;
   return (
-    <div data-stepper="vertical" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div data-stepper="vertical" class={styles.vertical}>
       {steps.map((step, i) => (
-        <div key={i} data-step={i} style={{ display: 'flex', alignItems: 'stretch' }}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div key={i} data-step={i} class={styles.step}>
+          <div class={styles.rail}>
             <QelImageWidget data={step.icon} />
-            {i < steps.length - 1 && (
-              <div
-                data-connector
-                style={{
-                  width: '1px',
-                  flex: 1,
-                  minHeight: '20px',
-                  maxHeight: '60px',
-                  background: '#BDBDBD',
-                }}
-              />
-            )}
+            {i < steps.length - 1 && <div data-connector class={styles.connector} />}
           </div>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          <div class={styles.stepTexts}>
             {isShown(step.heading) && (
-              <div style={{ padding: '4px 12px' }}>
+              <div class={styles.heading}>
                 <QelTextWidget data={step.heading} />
               </div>
             )}
             {isShown(step.subheading) && (
-              <div style={{ padding: '4px 12px 12px' }}>
+              <div class={styles.subheading}>
                 <QelTextWidget data={step.subheading} />
               </div>
             )}
@@ -147,9 +128,5 @@ function VerticalStepper({ data }: { data: StepperWidgetData }): JSX.Element | n
  */
 export function StepperWidget({ data }: DataWidgetProps<StepperWidgetData>): JSX.Element | null {
   if (data === undefined) return null;
-  return data.isHorizontal === true ? (
-    <HorizontalStepper data={data} />
-  ) : (
-    <VerticalStepper data={data} />
-  );
+  return data.isHorizontal ? <HorizontalStepper data={data} /> : <VerticalStepper data={data} />;
 }

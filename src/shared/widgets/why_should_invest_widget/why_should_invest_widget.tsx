@@ -1,9 +1,9 @@
 import type { JSX } from 'preact';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { elevationShadow } from '../../extensions/elevation';
-import { getPaddingWrappedWidget } from '../../extensions/layout_extensions';
+import { CardBox } from '../card_box/card_box';
 import type { DataWidgetProps } from '../widget/widget_config';
+import styles from './why_should_invest_widget.module.css';
 import type {
   WhyShouldInvestWidgetItemData,
   WhyShouldInvestWidgetListData,
@@ -15,30 +15,18 @@ export function whyShouldInvestItemWidget(
   key: number,
 ): JSX.Element {
   return (
-    <div
-      key={key}
-      data-testid="why-invest-card"
-      style={{ width: '245px', flexShrink: 0, paddingRight: '8px', boxSizing: 'border-box' }}
-    >
-      <div
-        style={{
-          background: '#FFFFFF',
-          borderRadius: '10px',
-          boxShadow: elevationShadow(2),
-          padding: '10px 0',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        {getPaddingWrappedWidget(<QelImageWidget data={item.logo1} />, { top: 10 })}
-        <div style={{ padding: '18px 20px 10px', alignSelf: 'stretch' }}>
+    <div key={key} data-testid="why-invest-card" class={styles.item}>
+      <CardBox radius={10} elevation={2} class={styles.column}>
+        <div class={styles.logo}>
+          <QelImageWidget data={item.logo1} />
+        </div>
+        <div class={styles.title}>
           <QelTextWidget data={item.title} textAlign="center" />
         </div>
-        <div style={{ padding: '15px 20px 10px', alignSelf: 'stretch' }}>
+        <div class={styles.subtitle}>
           <QelTextWidget data={item.subtitle} textAlign="center" />
         </div>
-      </div>
+      </CardBox>
     </div>
   );
 }
@@ -54,13 +42,8 @@ export function WhyShouldInvestWidget({
   data,
 }: DataWidgetProps<WhyShouldInvestWidgetListData>): JSX.Element {
   return (
-    <div
-      data-testid="why-invest-strip"
-      style={{ overflowX: 'auto', overscrollBehaviorX: 'none', paddingLeft: '15px' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'flex-start', width: 'max-content' }}>
-        {getWhyShouldInvestItemWidgetList(data?.list)}
-      </div>
+    <div data-testid="why-invest-strip" class={styles.strip}>
+      <div class={styles.row}>{getWhyShouldInvestItemWidgetList(data?.list)}</div>
     </div>
   );
 }
