@@ -16,6 +16,9 @@ export interface CardLook {
 /**
  * The look of a card. The outline is an inset ring, drawn inside the card's
  * edge without taking room, so an outline never shifts the card's content.
+ *
+ * @deprecated Draw a card with `CardBox`, which keeps its static look in CSS;
+ * this stays only while the last direct uses move to it.
  */
 export function cardStyle(look: CardLook): CSSProperties {
   const shadows: string[] = [];

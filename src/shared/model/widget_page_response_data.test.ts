@@ -200,7 +200,7 @@ describe('WidgetPageResponseData.fromMap', () => {
     expect(response.data?.contentSection?.widgets?.[1]).toBeInstanceOf(TagWidgetConfig);
     expect(String(response)).toBe(
       '{ data : { content_section : { widgets : [null, { widgetProperties : ' +
-        '{ bgColor : #fff, title : null, radius : null, }, }],  },  } }',
+        '{ bgColor : #fff, title : null, radius : 24, }, }],  },  } }',
     );
     expect(
       String(new CallBackListenerData({ onResumeData: new QelCtaData({ type: 'x' }) })),

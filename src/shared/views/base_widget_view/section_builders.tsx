@@ -80,7 +80,7 @@ function FooterCtaBuilder(props: {
     controller,
     (state): state is FooterCtaUpdateState => state instanceof FooterCtaUpdateState,
   );
-  const data = update === undefined ? props.data : props.data?.copyWith(update.isEnabled);
+  const data = update === undefined ? props.data : props.data?.withEnabled(update.isEnabled);
   return <FooterCtaWidget data={data} callbacks={props.callbacks} />;
 }
 

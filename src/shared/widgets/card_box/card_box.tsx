@@ -1,6 +1,6 @@
 import type { ComponentChildren, CSSProperties, JSX } from 'preact';
 import { HexColor, TRANSPARENT_HEX } from '../../color/hex_color';
-import { cardStyle } from '../../extensions/card_style';
+import { elevationShadow } from '../../extensions/elevation';
 import styles from './card_box.module.css';
 
 export interface CardBoxProps {
@@ -8,17 +8,19 @@ export interface CardBoxProps {
   color?: string;
   /** No fill at all, whatever `color` says. */
   unfilled?: boolean;
-  /** All four corners, or CSS `border-radius` text for uneven corners. */
+  /** All four corners, or CSS `border-radius` text for uneven corners; square when absent. */
   radius?: number | string;
   /** Outline colour text; invisible when absent. */
   borderColor?: string;
   /** Outline width; 1 when absent. */
   borderWidth?: number;
+  /** No shadow when absent. */
   elevation?: number;
   /** Clip the content to the rounded shape. */
   clip?: boolean;
   /** The widget's own static look of the card's box (its padding, its layout), from its CSS module. */
   class?: string;
+  /** Values the server sends for the card's box beyond its look (its size, its flex share). */
   style?: CSSProperties;
   children?: ComponentChildren;
 }
@@ -27,29 +29,35 @@ export interface CardBoxProps {
  * A card of the server widgets: a filled, rounded box with a shadow for its
  * elevation. Its outline is painted over the content, as a card's shape is,
  * so rows with backgrounds of their own never hide it, and it takes no room.
+ * Only what the server sends is inline; the rest is the card's CSS.
  */
-export function CardBox(props: CardBoxProps): JSX.Element {
-  const look = cardStyle({ color: props.color, radius: props.radius, elevation: props.elevation });
-  const ring = new HexColor(props.borderColor ?? TRANSPARENT_HEX).css;
+export function CardBox({
+  color,
+  unfilled = false,
+  radius = 0,
+  borderColor = TRANSPARENT_HEX,
+  borderWidth = 1,
+  elevation = 0,
+  clip = false,
+  class: className,
+  style,
+  children,
+}: CardBoxProps): JSX.Element {
   return (
     <div
-      class={[styles.card, props.clip === true ? styles.clip : '', props.class ?? '']
-        .filter((name) => name !== '')
-        .join(' ')}
+      class={[styles.card, clip ? styles.clip : '', className ?? ''].filter(Boolean).join(' ')}
       style={{
-        ...look,
-        background: props.unfilled === true ? undefined : look.background,
-        ...props.style,
+        background: unfilled ? undefined : new HexColor(color).css,
+        borderRadius: typeof radius === 'number' ? `${radius}px` : radius,
+        boxShadow: elevationShadow(elevation),
+        ...style,
       }}
     >
-      {props.children}
+      {children}
       <div
         data-card-outline=""
         class={styles.outline}
-        style={{
-          borderRadius: look.borderRadius,
-          boxShadow: `inset 0 0 0 ${props.borderWidth ?? 1}px ${ring}`,
-        }}
+        style={{ boxShadow: `inset 0 0 0 ${borderWidth}px ${new HexColor(borderColor).css}` }}
       />
     </div>
   );

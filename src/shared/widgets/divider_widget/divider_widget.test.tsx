@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DividerWidget } from './divider_widget';
+import styles from './divider_widget.module.css';
 import { DividerWidgetData } from './divider_widget_data';
 
 afterEach(cleanup);
@@ -38,12 +39,10 @@ describe('DividerWidget', () => {
     expect(line(data)).toBeNull();
   });
 
-  it('draws a solid bar as high as the thickness, white without a colour', () => {
-    expect(line(new DividerWidgetData({ thickness: 3, color: '#FF0000' }))?.style).toMatchObject({
-      height: '3px',
-      width: '100%',
-      background: 'rgb(255, 0, 0)',
-    });
+  it('draws a solid bar across as high as the thickness, white without a colour', () => {
+    const bar = line(new DividerWidgetData({ thickness: 3, color: '#FF0000' }));
+    expect(bar?.classList).toContain(styles.line);
+    expect(bar?.style).toMatchObject({ height: '3px', background: 'rgb(255, 0, 0)' });
     expect(line(new DividerWidgetData({ thickness: 1 }))?.style.background).toBe(
       'rgb(255, 255, 255)',
     );

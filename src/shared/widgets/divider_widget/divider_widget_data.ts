@@ -1,46 +1,15 @@
-import { reader, type JsonMap } from '../../../core/utilities/json_reader';
-import { textForm } from '../../../core/utilities/text_form';
-
-export interface DividerWidgetDataFields {
-  /** Hexadecimal colour text. */
-  color?: string;
-  /** Height of the line in logical pixels. */
-  thickness?: number;
-  /** Kept; no widget draws it. */
-  type?: string;
-  isDotted?: boolean;
-}
+import { field, recordOf } from '../../../core/utilities/record';
 
 /** One divider line. */
-export class DividerWidgetData {
-  readonly color?: string;
-  readonly thickness?: number;
-  readonly type?: string;
-  readonly isDotted?: boolean;
-
-  constructor(fields: DividerWidgetDataFields = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromMap(map: JsonMap, path = ''): DividerWidgetData {
-    const r = reader(map, path);
-    return new DividerWidgetData({
-      color: r.text('color'),
-      // Some servers misspell the key; the right spelling wins when both are sent.
-      thickness: r.integer('thickness') ?? r.integer('thickens'),
-      type: r.text('type'),
-      isDotted: r.flag('is_dotted'),
-    });
-  }
-
-  toString(): string {
-    return textForm(
-      [
-        ['{ color : ', this.color],
-        [', thickness : ', this.thickness],
-        [', type : ', this.type],
-      ],
-      ', }',
-    );
-  }
-}
+export class DividerWidgetData extends recordOf<DividerWidgetData>()(
+  {
+    /** Hexadecimal colour text. */
+    color: field.text(),
+    /** Height of the line in logical pixels. Some servers misspell the key; the right spelling wins. */
+    thickness: field.integer({ keys: ['thickness', 'thickens'] }),
+    /** Kept; no widget draws it. */
+    type: field.text(),
+    isDotted: field.flag({ key: 'is_dotted' }),
+  },
+  { text: ['color', 'thickness', 'type'] },
+) {}

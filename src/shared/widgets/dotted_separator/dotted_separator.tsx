@@ -2,9 +2,9 @@ import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
 import { HexColor } from '../../color/hex_color';
 import { SizeReportingWidget } from '../size_reporting_widget/size_reporting_widget';
+import styles from './dotted_separator.module.css';
 
-const DASH_WIDTH = 8;
-/** One dash and its share of the gaps. */
+/** One 8-wide dash and its share of the gaps. */
 const DASH_PITCH = 12;
 
 /**
@@ -18,17 +18,13 @@ export function DottedSeparator(props: { dashHeight?: number; color?: string }):
   const color = new HexColor(props.color).css;
   return (
     <SizeReportingWidget onSizeChange={(size) => setWidth(size.width)}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', width: '100%' }}>
+      <div class={styles.row}>
         {Array.from({ length: count }, (_, i) => (
           <div
             key={i}
             data-dash=""
-            style={{
-              width: `${DASH_WIDTH}px`,
-              height: `${props.dashHeight ?? 0}px`,
-              background: color,
-              flex: 'none',
-            }}
+            class={styles.dash}
+            style={{ height: `${props.dashHeight ?? 0}px`, background: color }}
           />
         ))}
       </div>

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render as renderUi, screen } from '@testing-library
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ctaNames } from '../../extensions/testing/dispatcher_spy';
 import { DottedSeparator } from '../dotted_separator/dotted_separator';
+import separatorStyles from '../dotted_separator/dotted_separator.module.css';
 import { FakeLayout } from '../size_reporting_widget/testing/fake_resize_observer';
 import { DottedSeparatorCtaWidget } from './dotted_separator_cta_widget';
 import { DottedSeparatorCtaWidgetData } from './dotted_separator_cta_widget_data';
@@ -28,7 +29,8 @@ describe('DottedSeparator', () => {
     const { container } = render(<DottedSeparator dashHeight={2} color="#BDBDBD" />);
     layout.layOut(container.firstElementChild!.firstElementChild!, { width, height: 2 });
     expect(dashes(container)).toHaveLength(count);
-    expect(dashes(container).every((d) => d.style.width === '8px')).toBe(true);
+    expect(dashes(container).every((d) => d.classList.contains(separatorStyles.dash))).toBe(true);
+    expect(dashes(container).every((d) => d.style.height === '2px')).toBe(true);
   });
 });
 

@@ -2,11 +2,12 @@ import type { JSX } from 'preact';
 import { DottedSeparator } from '../dotted_separator/dotted_separator';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
+import styles from './dotted_separator_cta_widget.module.css';
 import type { DottedSeparatorCtaWidgetData } from './dotted_separator_cta_widget_data';
 
 function Run(props: { height?: number; color?: string }) {
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0 }}>
+    <div class={styles.run}>
       <DottedSeparator dashHeight={props.height} color={props.color} />
     </div>
   );
@@ -24,11 +25,11 @@ export function DottedSeparatorCtaWidget({
   const color = data?.dividerData?.color;
   const span = data?.cta;
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div class={styles.row}>
       <Run height={height} color={color} />
       {span !== undefined && (
         <>
-          <div style={{ padding: '0 8px' }}>
+          <div class={styles.span}>
             <TextImageSpanWidget data={span} onClick={onClick} />
           </div>
           <Run height={height} color={color} />

@@ -1,36 +1,32 @@
 import type { JSX } from 'preact';
-import { Colors, HexColor, TRANSPARENT_HEX } from '../../color/hex_color';
-import { elevationShadow } from '../../extensions/elevation';
+import { Colors, HexColor } from '../../color/hex_color';
 import type { QelButtonData } from '../../model/qel_button_data';
-import { FOOTER_BLUE, FOOTER_GREY } from './footer_cta_button';
+import { FOOTER_BLUE, FOOTER_GREY, raisedButtonStyle } from './footer_cta_button';
+import styles from './footer_cta_widget.module.css';
 import type { FooterCtaWidgetData } from './footer_cta_widget_data';
 import { StaggeredDotsWave } from './staggered_dots_wave';
 
 const WHITE = new HexColor('#FFFFFF');
+/** The shape of a loading button whose CTA names none: rounder than the bar's, and flat. */
+const LOADER_SHAPE = { radius: 40, elevation: 0 };
 
 function ButtonLoader(props: { button: QelButtonData | undefined; isEnabled?: boolean }) {
-  if (props.button === undefined) return <div style={{ width: 0, height: 0 }} />;
+  if (props.button === undefined) return <div class={styles.noButton} />;
   const cta = props.button.primary;
   // Only an absent colour falls back here: an empty one reads as white.
-  const background =
+  const fill =
     props.isEnabled === false
       ? Colors.getHexColor(FOOTER_GREY)
       : Colors.getHexColor(cta?.bgColor ?? FOOTER_BLUE).withOpacity(0.5);
   return (
-    <div style={{ flex: '1 1 0', minWidth: 0, padding: '0 10px' }}>
+    <div class={`${styles.slot} ${styles.buttonSlot}`}>
       <button
         type="button"
-        class="qel-footer-button"
+        class={styles.button}
         aria-busy="true"
-        style={{
-          width: '100%',
-          background: background.css,
-          boxShadow: elevationShadow(cta?.elevation ?? 0),
-          borderRadius: `${cta?.radius ?? 40}px`,
-          border: `1px solid ${new HexColor(cta?.borderColor ?? TRANSPARENT_HEX).css}`,
-        }}
+        style={raisedButtonStyle(cta, fill, LOADER_SHAPE)}
       >
-        <div style={{ padding: '14px 0', display: 'flex', justifyContent: 'center' }}>
+        <div class={styles.dotsLabel}>
           <StaggeredDotsWave size={20} color={WHITE} />
         </div>
       </button>
@@ -41,7 +37,7 @@ function ButtonLoader(props: { button: QelButtonData | undefined; isEnabled?: bo
 /** The footer bar's first two buttons while a page loads: dots in place of labels, presses ignored. */
 export function FooterCtaLoadingWidget({ data }: { data?: FooterCtaWidgetData }): JSX.Element {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+    <div class={styles.loadingRow}>
       <ButtonLoader button={data?.button1} isEnabled={data?.isEnabled} />
       <ButtonLoader button={data?.button2} isEnabled={data?.isEnabled} />
     </div>

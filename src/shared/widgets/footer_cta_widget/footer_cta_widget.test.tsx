@@ -6,6 +6,7 @@ import type { QelCtaData } from '../../model/qel_cta_data';
 import { dotBars } from './staggered_dots_wave';
 import { FooterCtaLoadingWidget } from './footer_cta_loading_widget';
 import { FooterCtaWidget } from './footer_cta_widget';
+import styles from './footer_cta_widget.module.css';
 import { FooterCtaWidgetData } from './footer_cta_widget_data';
 
 const BLUE = 'rgb(19, 102, 232)';
@@ -75,7 +76,7 @@ describe('FooterCtaWidget', () => {
     });
     const text = view.container.textContent ?? '';
     expect(text.indexOf('₹500')).toBeLessThan(text.indexOf('per month'));
-    const row = view.container.querySelector('.qel-footer-cta-row');
+    const row = view.container.querySelector(`.${styles.row}`);
     expect(row?.children).toHaveLength(2);
     expect(row?.contains(button('Three'))).toBe(false);
   });

@@ -1,16 +1,19 @@
 import type { JSX } from 'preact';
 import { debounce } from '../../../core/utilities/debounce';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { Colors, HexColor, TRANSPARENT_HEX } from '../../color/hex_color';
+import { Colors } from '../../color/hex_color';
 import { isValidTextData } from '../../extensions/qel_text_extension';
-import { elevationShadow } from '../../extensions/elevation';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { QelButtonData } from '../../model/qel_button_data';
-import { footerButtonColor, isPressDropped } from './footer_cta_button';
+import { footerButtonColor, isPressDropped, raisedButtonStyle } from './footer_cta_button';
+import styles from './footer_cta_widget.module.css';
 import type { FooterCtaWidgetData } from './footer_cta_widget_data';
-import './footer_cta_widget.css';
 
 const DEFAULT_DEBOUNCE_MS = 500;
+/** The shape of a button whose CTA names none. */
+const BUTTON_SHAPE = { radius: 36, elevation: 2 };
+/** The bar's name for the pages that look for it in their footer. */
+const BAR_CLASS = `qel-footer-cta ${styles.bar}`;
 
 function FooterButton(props: {
   button: QelButtonData;
@@ -24,22 +27,17 @@ function FooterButton(props: {
     if (isPressDropped(props.data, cta)) return;
     props.callbacks?.onCtaClick?.(cta);
   }, cta?.debounce ?? DEFAULT_DEBOUNCE_MS);
+  const fill = Colors.getHexColor(footerButtonColor(props.data, cta));
   return (
-    <div style={{ padding: '0 10px' }}>
+    <div class={styles.buttonSlot}>
       <button
         type="button"
-        class="qel-footer-button"
+        class={styles.button}
         aria-disabled={dropped ? 'true' : undefined}
         onClick={onPress}
-        style={{
-          width: '100%',
-          background: Colors.getHexColor(footerButtonColor(props.data, cta)).css,
-          boxShadow: elevationShadow(cta?.elevation ?? 2),
-          borderRadius: `${cta?.radius ?? 36}px`,
-          border: `1px solid ${new HexColor(cta?.borderColor ?? TRANSPARENT_HEX).css}`,
-        }}
+        style={raisedButtonStyle(cta, fill, BUTTON_SHAPE)}
       >
-        <div style={{ padding: '15px 0', display: 'flex', justifyContent: 'center' }}>
+        <div class={styles.label}>
           <QelTextWidget data={cta?.title} />
         </div>
       </button>
@@ -47,7 +45,7 @@ function FooterButton(props: {
   );
 }
 
-const slot = (child: JSX.Element) => <div style={{ flex: '1 1 0', minWidth: 0 }}>{child}</div>;
+const slot = (child: JSX.Element) => <div class={styles.slot}>{child}</div>;
 
 /**
  * The footer bar: an optional title, a row of a caption and up to two
@@ -63,8 +61,8 @@ export function FooterCtaWidget({
 }): JSX.Element {
   if (data === undefined) {
     return (
-      <div class="qel-footer-cta">
-        <div class="qel-footer-cta-row" />
+      <div class={BAR_CLASS}>
+        <div class={styles.row} />
       </div>
     );
   }
@@ -73,16 +71,16 @@ export function FooterCtaWidget({
     <FooterButton button={b} data={data} callbacks={callbacks} />
   );
   return (
-    <div class="qel-footer-cta">
+    <div class={BAR_CLASS}>
       {isValidTextData(data.title) && (
-        <div style={{ padding: '4px 10px 8px', display: 'flex', justifyContent: 'center' }}>
+        <div class={styles.titleLine}>
           <QelTextWidget data={data.title} />
         </div>
       )}
-      <div class="qel-footer-cta-row">
+      <div class={styles.row}>
         {hasCaption &&
           slot(
-            <div style={{ padding: '0 4px' }}>
+            <div class={styles.caption}>
               {isValidTextData(data.title2) && <QelTextWidget data={data.title2} />}
               {isValidTextData(data.subtitle) && <QelTextWidget data={data.subtitle} />}
             </div>,

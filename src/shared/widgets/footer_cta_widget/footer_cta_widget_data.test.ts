@@ -26,10 +26,10 @@ describe('FooterCtaWidgetData', () => {
   });
 
   it('copies with the flag replaced, also by an absent one', () => {
-    const enabled = footer.copyWith(true);
+    const enabled = footer.withEnabled(true);
     expect(enabled).toEqual(new FooterCtaWidgetData({ ...footer, isEnabled: true }));
     expect(enabled.button3).toBe(footer.button3);
     expect(footer.isEnabled).toBe(false);
-    expect(footer.copyWith(undefined).isEnabled).toBeUndefined();
+    expect(footer.withEnabled(undefined).isEnabled).toBeUndefined();
   });
 });

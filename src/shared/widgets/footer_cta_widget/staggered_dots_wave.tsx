@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import type { HexColor } from '../../color/hex_color';
+import styles from './staggered_dots_wave.module.css';
 
 const CYCLE_MS = 1600;
 const DOT_WIDTH = 2.6;
@@ -72,11 +73,9 @@ function BarView({ bar, color }: { bar: Bar | undefined; color: string }) {
   if (bar === undefined) return null;
   return (
     <div
+      class={styles.bar}
       style={{
-        position: 'absolute',
-        width: `${DOT_WIDTH}px`,
         height: `${bar.height}px`,
-        borderRadius: '20px',
         background: color,
         transform: `translateY(${-bar.up}px)`,
       }}
@@ -88,17 +87,7 @@ function BarView({ bar, color }: { bar: Bar | undefined; color: string }) {
 export function DotContainer(props: { index: number; t: number; color: string }): JSX.Element {
   const { rising, falling } = dotBars(props.index, props.t);
   return (
-    <div
-      class="qel-dot"
-      style={{
-        position: 'relative',
-        width: `${DOT_WIDTH}px`,
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div class={styles.dot}>
       <BarView bar={rising} color={props.color} />
       <BarView bar={falling} color={props.color} />
     </div>
@@ -109,16 +98,7 @@ export function DotContainer(props: { index: number; t: number; color: string })
 export function StaggeredDotsWave({ size, color }: { size: number; color: HexColor }): JSX.Element {
   const t = useCycle();
   return (
-    <div
-      aria-hidden="true"
-      style={{
-        width: `${size}px`,
-        height: `${size}px`,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-      }}
-    >
+    <div aria-hidden="true" class={styles.wave} style={{ width: `${size}px`, height: `${size}px` }}>
       {MAX_HEIGHTS.map((_, index) => (
         <DotContainer key={index} index={index} t={t} color={color.css} />
       ))}

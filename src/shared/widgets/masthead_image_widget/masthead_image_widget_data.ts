@@ -3,7 +3,5 @@ import { MastheadStripColor } from '../../model/masthead_strip_color';
 
 /** The image masthead's data; so far only the strip colour the page reads. */
 export class MastheadImageWidgetData extends MastheadStripColor {
-  static fromMap(map: JsonMap, path = ''): MastheadImageWidgetData {
-    return new MastheadImageWidgetData(MastheadStripColor.readBgColor(map, path));
-  }
+  declare static readonly fromMap: (map: JsonMap, path?: string) => MastheadImageWidgetData;
 }

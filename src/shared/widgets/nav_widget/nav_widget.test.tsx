@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import type { QelCtaData } from '../../model/qel_cta_data';
@@ -48,7 +48,7 @@ describe('NavWidget', () => {
     });
     expect(buttons()).toHaveLength(2);
     buttons().forEach((button) => fireEvent.click(button));
-    fireEvent.click(document.querySelector('.qel-search-cta')!);
+    fireEvent.click(screen.getByRole('button', { name: 'Find' }));
     expect(taps).toEqual(['close', 'share', 'search']);
   });
 
@@ -75,7 +75,7 @@ describe('SearchCTAWidget', () => {
     const { container, getByText } = render(
       <SearchCTAWidget data={data} onClick={(cta) => taps.push(cta?.type)} />,
     );
-    const outer = container.querySelector<HTMLElement>('.qel-search-cta')!;
+    const outer = screen.getByRole('button', { name: 'Search banks' });
     const inner = outer.firstElementChild as HTMLElement;
     expect(inner.style.background).toBe('rgb(255, 255, 255)');
     expect(outer.style.borderRadius).toBe('12px');
@@ -86,8 +86,8 @@ describe('SearchCTAWidget', () => {
 
   it('draws an empty, unfilled box for absent data and hands over no CTA', () => {
     const taps: unknown[] = [];
-    const { container } = render(<SearchCTAWidget onClick={(cta) => taps.push(cta)} />);
-    const outer = container.querySelector<HTMLElement>('.qel-search-cta')!;
+    render(<SearchCTAWidget onClick={(cta) => taps.push(cta)} />);
+    const outer = screen.getByRole('button');
     expect(outer.style.background).toBe('');
     expect(outer.textContent).toBe('');
     fireEvent.click(outer);

@@ -7,17 +7,17 @@ import { Colors } from '../../color/hex_color';
 import type { QelButtonData } from '../../model/qel_button_data';
 import { SearchCTAWidget } from '../search_cta_widget/search_cta_widget';
 import type { OnCtaClick } from '../widget/widget_config';
-import type { NavWidgetData } from './nav_widget_data';
-import './nav_widget.css';
+import styles from './nav_widget.module.css';
+import { NavWidgetData } from './nav_widget_data';
 
-const BAR_COLOR = '#101C3D';
-const BAR_HEIGHT = 56;
+/** Without data the bar is drawn from the record's defaults. */
+const NO_BAR = new NavWidgetData();
 /** The toolbar row: the platform's standard height whatever the bar's own. */
 const TOOLBAR_HEIGHT = 56;
 
 /** The bar's preferred height: the whole bar, search box included. */
 export function navWidgetHeight(data: NavWidgetData | undefined): number {
-  return data?.barHeight ?? BAR_HEIGHT;
+  return (data ?? NO_BAR).barHeight;
 }
 
 function iconButtons(
@@ -30,9 +30,9 @@ function iconButtons(
     const logo = buttons?.[index]?.primary?.logo;
     const tap = () => onClick?.(ListX.getOrNull(buttons ?? [], index)?.primary);
     return (
-      <div key={index} style={{ [side === 'left' ? 'paddingLeft' : 'paddingRight']: '10px' }}>
+      <div key={index} class={side === 'left' ? styles.startGap : styles.endGap}>
         {logo !== undefined && (
-          <button type="button" class="qel-nav-widget-button" onClick={tap}>
+          <button type="button" class={styles.button} onClick={tap}>
             <QelImageWidget data={logo} />
           </button>
         )}
@@ -54,51 +54,30 @@ export function NavWidget({
   onClick?: OnCtaClick;
   platform?: Platform;
 }): JSX.Element {
-  const height = navWidgetHeight(data);
-  const statusBarDark = data?.isStatusBarDark === true;
+  const bar = data ?? NO_BAR;
   return (
     <header
-      class="qel-nav-widget"
-      data-status-bar-color={data?.statusBarColor ?? BAR_COLOR}
-      data-status-bar-brightness={statusBarDark ? 'light' : 'dark'}
+      class={styles.bar}
+      data-status-bar-color={bar.statusBarColor}
+      data-status-bar-brightness={bar.isStatusBarDark === true ? 'light' : 'dark'}
       style={{
-        height: `${height}px`,
-        flexShrink: 0,
-        overflow: 'hidden',
-        background: Colors.getHexColor(data?.bgColor ?? BAR_COLOR).css,
-        display: 'flex',
-        flexDirection: 'column',
+        height: `${bar.barHeight}px`,
+        background: Colors.getHexColor(bar.bgColor).css,
       }}
     >
       <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: `${Math.min(TOOLBAR_HEIGHT, height)}px`,
-          flexShrink: 0,
-        }}
+        class={styles.toolbar}
+        style={{ height: `${Math.min(TOOLBAR_HEIGHT, bar.barHeight)}px` }}
       >
-        <nav class="qel-nav-widget-leading" style={{ width: '56px', flexShrink: 0 }}>
-          {iconButtons(data?.left, 'left', onClick)}
-        </nav>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            justifyContent: platform === 'ios' ? 'center' : 'flex-start',
-            padding: '0 16px',
-          }}
-        >
-          <QelTextWidget data={data?.title} />
+        <nav class={styles.leading}>{iconButtons(bar.left, 'left', onClick)}</nav>
+        <div class={platform === 'ios' ? `${styles.title} ${styles.centred}` : styles.title}>
+          <QelTextWidget data={bar.title} />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
-          {iconButtons(data?.right, 'right', onClick)}
-        </div>
+        <div class={styles.actions}>{iconButtons(bar.right, 'right', onClick)}</div>
       </div>
-      {data?.searchCta !== undefined && (
-        <div style={{ padding: '0 16px 16px 16px' }}>
-          <SearchCTAWidget data={data.searchCta} onClick={onClick} />
+      {bar.searchCta !== undefined && (
+        <div class={styles.search}>
+          <SearchCTAWidget data={bar.searchCta} onClick={onClick} />
         </div>
       )}
     </header>

@@ -6,9 +6,11 @@ import { isValidImageData } from '../../extensions/image_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';
 import { padding } from '../../extensions/layout_extensions';
 import type { OnCtaClick } from '../widget/widget_config';
-import type { SearchCTAWidgetData } from './search_cta_widget_data';
+import styles from './search_cta_widget.module.css';
+import { SearchCTAWidgetData } from './search_cta_widget_data';
 
-const DEFAULT_RADIUS = 12;
+/** Without data the box keeps the record's shape, unfilled and empty. */
+const NO_SEARCH = new SearchCTAWidgetData();
 
 const fill = (color: string | undefined) =>
   color === undefined ? undefined : new HexColor(color).css;
@@ -21,13 +23,14 @@ export function SearchCTAWidget({
   data?: SearchCTAWidgetData;
   onClick?: OnCtaClick;
 }): JSX.Element {
-  const radius = `${data?.radius ?? DEFAULT_RADIUS}px`;
-  const hint = data?.hintText;
+  const search = data ?? NO_SEARCH;
+  const radius = `${search.radius}px`;
+  const hint = search.hintText;
   const row = (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      {isValidImageData(data?.icon) && <QelImageWidget data={data.icon} />}
+    <div class={styles.row}>
+      {isValidImageData(search.icon) && <QelImageWidget data={search.icon} />}
       {isValidTextData(hint) && (
-        <div style={{ padding: '0 16px' }}>
+        <div class={styles.hint}>
           <QelTextWidget data={hint} />
         </div>
       )}
@@ -35,14 +38,14 @@ export function SearchCTAWidget({
   );
   return (
     <div
-      class="qel-search-cta"
+      class={styles.box}
       role="button"
       aria-label={hint?.text || undefined}
-      onClick={() => onClick?.(data?.cta?.primary)}
-      style={{ borderRadius: radius, background: fill(data?.bgColor), cursor: 'pointer' }}
+      onClick={() => onClick?.(search.cta?.primary)}
+      style={{ borderRadius: radius, background: fill(search.bgColor) }}
     >
-      <div style={{ borderRadius: radius, background: fill(data?.searchBoxColor) }}>
-        {padding(row, data?.paddingData)}
+      <div style={{ borderRadius: radius, background: fill(search.searchBoxColor) }}>
+        {padding(row, search.paddingData)}
       </div>
     </div>
   );

@@ -3,7 +3,5 @@ import { MastheadStripColor } from '../../model/masthead_strip_color';
 
 /** The top-up masthead's data; so far only the strip colour the page reads. */
 export class SuperTopMastheadWidgetData extends MastheadStripColor {
-  static fromMap(map: JsonMap, path = ''): SuperTopMastheadWidgetData {
-    return new SuperTopMastheadWidgetData(MastheadStripColor.readBgColor(map, path));
-  }
+  declare static readonly fromMap: (map: JsonMap, path?: string) => SuperTopMastheadWidgetData;
 }

@@ -9,7 +9,7 @@ describe('TagListWidgetData.fromMap', () => {
       list: [{ tag_text: { text: 'Tax saver' }, bg_color: '#E8F5E9', border_radius: 4.0 }, {}],
     });
     expect(data.padding).toMatchObject({ left: 6, right: 6, top: undefined });
-    expect(data.list?.map((t) => t.borderRadius)).toEqual([4, undefined]);
+    expect(data.list?.map((t) => t.borderRadius)).toEqual([4, 12]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TagListWidget } from '../tag_list_widget/tag_list_widget';
 import { TagListWidgetData } from '../tag_list_widget/tag_list_widget_data';
 import { TagWidget } from './tag_widget';
+import styles from './tag_widget.module.css';
 import { TagWidgetData } from './tag_widget_data';
 
 afterEach(cleanup);
@@ -16,16 +17,13 @@ describe('TagWidget', () => {
     ['a colour and radius', { bg_color: '#FFE0B2', radius: 8.0 }, 'rgb(255, 224, 178)', '8px'],
   ])('with %s is a pill of that fill and radius', (_, map, fill, radius) => {
     const [pill] = pills(render(<TagWidget data={TagWidgetData.fromMap(map)} />).container);
-    expectStyle(pill, {
-      background: fill,
-      borderRadius: radius,
-      padding: '3px 8px',
-    });
+    expectStyle(pill, { background: fill, borderRadius: radius });
+    expect(pill.classList).toContain(styles.pill);
   });
 
-  it('is unfilled without a record', () => {
+  it('is an unfilled pill of radius 24 without a record', () => {
     const [pill] = pills(render(<TagWidget />).container);
-    expect(pill.style.background).toBe('');
+    expectStyle(pill, { background: '', borderRadius: '24px' });
   });
 });
 

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { MastheadImageWidgetData } from '../widgets/masthead_image_widget/masthead_image_widget_data';
+import { SuperTopInternalCardData } from '../widgets/super_top_masthead_widget/super_top_internal_card_data';
+import { SuperTopMastheadWidgetData } from '../widgets/super_top_masthead_widget/super_top_masthead_widget_data';
+import { MastheadStripColor } from './masthead_strip_color';
+
+describe('masthead records', () => {
+  it.each([
+    ['MastheadImageWidgetData', MastheadImageWidgetData],
+    ['SuperTopMastheadWidgetData', SuperTopMastheadWidgetData],
+  ])('%s reads itself, with the strip colour the page looks for', (_, Masthead) => {
+    const data = Masthead.fromMap({ bg_color: '#283964', logo: { png: 'x.png' } });
+    expect(data).toBeInstanceOf(Masthead);
+    expect(data).toBeInstanceOf(MastheadStripColor);
+    expect(String(data)).toBe('{ bg_color : #283964, }');
+    expect(() => Masthead.fromMap({ bg_color: 1 }, 'm')).toThrow(
+      expect.objectContaining({ path: 'm.bg_color' }),
+    );
+  });
+
+  it('read a top-up card with its tag, in its own text form', () => {
+    const card = SuperTopInternalCardData.fromMap({
+      bg_color: '#FFFFFF',
+      overlay_text: { text: 'Best value' },
+    });
+    expect(card.overlayText?.text).toBe('Best value');
+    expect(String(card)).toMatch(/^\{ row1 : null, .*, borderColor : null, overlayText : .* \}$/);
+    expect(() => SuperTopInternalCardData.fromMap({ row2: 'x' }, 'c')).toThrow(
+      expect.objectContaining({ path: 'c.row2' }),
+    );
+  });
+});
