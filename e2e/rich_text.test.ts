@@ -26,7 +26,7 @@ const selectedDot = (view: Locator) =>
 
 /** The page view of a section, and the height of its viewport. */
 function pageView(view: Locator) {
-  const viewport = view.locator('div[style*="overflow: hidden"]');
+  const viewport = view.locator('[data-page-viewport]');
   return {
     viewport,
     height: () => viewport.evaluate((node) => node.getBoundingClientRect().height),
@@ -69,7 +69,7 @@ describe('rich text showcase', () => {
     const banner = persuasion.getByText('8 in 10 buyers add this rider');
     await banner.scrollIntoViewIfNeeded();
     // The card paints over the top of the banner strip.
-    const strip = await box(banner.locator('xpath=ancestor::div[contains(@style,"translateY")]'));
+    const strip = await box(banner.locator('xpath=ancestor::div[@data-persuasion-banner]'));
     expect(Math.round(strip.y)).toBeLessThan(Math.round(card.y + card.height));
     const onTop = await page.evaluate(
       ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
@@ -77,14 +77,14 @@ describe('rich text showcase', () => {
     );
     expect(onTop).not.toContain('8 in 10 buyers');
 
-    const twoCards = persuasion.locator('div[style*="height: 270px"]');
+    const twoCards = persuasion.locator('[data-card-pair]');
     const widget = await box(twoCards);
     const base = await box(twoCards.getByText('Base plan').locator('..'));
     const topUp = await box(twoCards.getByText('Super top-up').locator('..'));
     expect([base.x - widget.x, base.y - widget.y]).toEqual([48, 50]);
     expect([topUp.x - widget.x, topUp.y - widget.y]).toEqual([240, 50]);
     const cards = await twoCards
-      .locator('div[style*="width: 150px"]')
+      .locator('[data-card]')
       .evaluateAll((all) => all.map((node) => node.getBoundingClientRect()))
       .then((rects) => rects.map(({ width, height }) => [width, height]));
     expect(cards).toEqual([

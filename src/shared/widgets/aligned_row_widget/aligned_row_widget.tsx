@@ -3,6 +3,7 @@ import { StringX } from '../../../core/extensions/string_extension';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import styles from './aligned_row_widget.module.css';
 import type { AlignedRowWidgetData } from './aligned_row_widget_data';
 
 /** Two spans in a row, placed by the server's alignment name. */
@@ -14,8 +15,8 @@ export function AlignedRowWidget({
   const onClick = (cta: QelCtaData | undefined) => callbacks?.onCtaClick?.(cta);
   return (
     <div
+      class={styles.row}
       style={{
-        display: 'flex',
         justifyContent: StringX.getMainAxisAlignment(
           data === undefined ? 'SPACE_BETWEEN' : data.alignment,
         ),

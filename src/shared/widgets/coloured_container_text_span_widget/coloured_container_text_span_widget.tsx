@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
-import { Colors } from '../../color/hex_color';
 import { padding } from '../../extensions/layout_extensions';
+import { CardBox } from '../card_box/card_box';
 import type { DataWidgetProps } from '../widget/widget_config';
 import { useCtaHandler } from '../widget/widget_services';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
@@ -16,12 +16,7 @@ export function ColouredContainerTextSpanWidget({
   const handleCta = useCtaHandler();
   if (data === undefined) return null;
   return (
-    <div
-      style={{
-        background: Colors.getHexColor(data.bgColor).css,
-        borderRadius: `${data.radius ?? 16}px`,
-      }}
-    >
+    <CardBox color={data.bgColor} radius={data.radius}>
       {padding(
         <TextImageSpanWidget
           data={data.textImageSpanWidgetData}
@@ -29,6 +24,6 @@ export function ColouredContainerTextSpanWidget({
         />,
         data.paddingData,
       )}
-    </div>
+    </CardBox>
   );
 }

@@ -14,17 +14,17 @@ describe('ColouredContainerTextSpanWidgetData.fromMap', () => {
     expect(data.textImageSpanWidgetData?.list?.[0].title?.text).toBe('Senior citizen');
   });
 
-  // The radius never fails a page: anything unreadable is left to the drawing's default.
+  // The radius never fails a page: anything unreadable is the default.
   it.each([
     [8, 8],
     [8.5, 8.5],
     ['8', 8],
     [' 8.25 ', 8.25],
-    ['', undefined],
-    ['eight', undefined],
-    [true, undefined],
-    [{}, undefined],
-    [null, undefined],
+    ['', 16],
+    ['eight', 16],
+    [true, 16],
+    [{}, 16],
+    [null, 16],
   ])('radius %j reads as %s', (radius, expected) => {
     expect(ColouredContainerTextSpanWidgetData.fromMap({ radius }).radius).toBe(expected);
   });

@@ -43,7 +43,7 @@ const layOut = (text: string, height: number) =>
   layout.layOut(screen.getByText(text), { width: 320, height });
 
 const viewHeight = () =>
-  screen.getByText('Page 1').closest('[style*="overflow"]')?.getAttribute('style');
+  screen.getByText('Page 1').closest('[data-page-viewport]')?.getAttribute('style');
 
 let carousel: FakeCarousel;
 beforeEach(() => {

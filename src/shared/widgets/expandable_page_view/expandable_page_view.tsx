@@ -1,8 +1,9 @@
-import { toChildArray, type ComponentChildren, type CSSProperties, type JSX } from 'preact';
+import { toChildArray, type ComponentChildren, type JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { HexColor } from '../../color/hex_color';
+import '../../base_widgets/tokens.css';
 import { useEmbla } from '../../base_widgets/use_embla';
 import { SizeReportingWidget, type Size } from '../size_reporting_widget/size_reporting_widget';
+import styles from './expandable_page_view.module.css';
 
 export interface ExpandablePageViewProps {
   /** The pages, at least one; each lays out at the view's full width and its own height. */
@@ -16,7 +17,6 @@ export interface ExpandablePageViewProps {
 const DEFAULT_PERIOD_SECONDS = 3;
 /** Longer delays overflow browser timers, which then fire at once. */
 const MAX_TIMER_MS = 2 ** 31 - 1;
-const HEIGHT_TRANSITION = 'height 100ms cubic-bezier(0.645, 0.045, 0.355, 1)';
 
 /**
  * The page nearest to a scroll position, given the positions of the pages'
@@ -97,15 +97,13 @@ export function ExpandablePageView({
     <div>
       <div
         ref={viewport}
-        style={{
-          overflow: 'hidden',
-          height: `${heights[shown] ?? 0}px`,
-          transition: HEIGHT_TRANSITION,
-        }}
+        data-page-viewport=""
+        class={styles.viewport}
+        style={{ height: `${heights[shown] ?? 0}px` }}
       >
-        <div style={{ display: 'flex', alignItems: 'flex-start', touchAction: 'pan-y pinch-zoom' }}>
+        <div class={styles.track}>
           {pages.map((page, i) => (
-            <div key={i} style={{ flex: '0 0 100%', minWidth: 0 }}>
+            <div key={i} class={styles.page}>
               <SizeReportingWidget onSizeChange={measured(i)}>{page}</SizeReportingWidget>
             </div>
           ))}
@@ -116,17 +114,9 @@ export function ExpandablePageView({
   );
 }
 
-const ACTIVE = new HexColor('#757779');
-const INACTIVE = new HexColor('#BDBDBD');
-const NO_SHADOW = new HexColor('#00FFFFFF');
-
 function PageIndicator({ count, current }: { count: number; current: number }) {
   return (
-    <div
-      role="tablist"
-      aria-label="Pages"
-      style={{ display: 'flex', justifyContent: 'center', padding: '4px 8px' }}
-    >
+    <div role="tablist" aria-label="Pages" class={styles.dots}>
       {Array.from({ length: count }, (_, i) => (
         <Indicator key={i} active={i === current} />
       ))}
@@ -135,25 +125,9 @@ function PageIndicator({ count, current }: { count: number; current: number }) {
 }
 
 function Indicator({ active }: { active: boolean }) {
-  const size = active ? 8 : 6;
-  const dot: CSSProperties = {
-    width: `${size}px`,
-    height: `${size}px`,
-    margin: '0 4px',
-    borderRadius: '50%',
-    background: (active ? ACTIVE : INACTIVE).css,
-    boxShadow: active
-      ? `0 0 0.5px 0.5px ${ACTIVE.withOpacity(0.72).css}`
-      : `0 0 0 0 ${NO_SHADOW.css}`,
-    transition: 'all 150ms linear',
-  };
   return (
-    <div
-      role="tab"
-      aria-selected={active}
-      style={{ height: '10px', display: 'flex', alignItems: 'center' }}
-    >
-      <div style={dot} />
+    <div role="tab" aria-selected={active} class={styles.slot}>
+      <div class={active ? `${styles.dot} ${styles.active}` : styles.dot} />
     </div>
   );
 }

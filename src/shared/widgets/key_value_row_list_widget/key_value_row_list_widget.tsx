@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import styles from './key_value_row_list_widget.module.css';
 import type { ValueListData } from './value_list_data';
 
 /** Title/subtitle pairs across a row, the first at the start and the last at the end. */
@@ -10,9 +11,9 @@ export function KeyValueRowListWidget({
 }): JSX.Element | null {
   if (list === undefined) return null;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+    <div class={styles.row}>
       {list.map((pair, i) => (
-        <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <div key={i} class={styles.column}>
           <QelTextWidget data={pair.title} textAlign="left" />
           <QelTextWidget data={pair.subtitle} textAlign="left" />
         </div>

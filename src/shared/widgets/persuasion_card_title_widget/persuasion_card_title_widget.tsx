@@ -1,33 +1,26 @@
-import type { CSSProperties, JSX } from 'preact';
+import type { JSX } from 'preact';
+import '../../base_widgets/tokens.css';
 import { QelButtonWidget } from '../../base_widgets/qel_button_widget/qel_button_widget';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { HexColor } from '../../color/hex_color';
-import { cardStyle } from '../../extensions/card_style';
 import type { QelTextData } from '../../model/qel_text_data';
+import { CardBox } from '../card_box/card_box';
 import {
-  OVER_BANNER,
   PersuasionBanner,
+  tuckedUnder,
 } from '../persuasion_two_text_span_widget/persuasion_banner';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
+import styles from './persuasion_card_title_widget.module.css';
 import type { PersuasionCardTitleWidgetData } from './persuasion_card_title_widget_data';
 
-const DIVIDER = new HexColor('#e0e0e0').withOpacity(0.5);
-
-function spaced(text: QelTextData | undefined, padding: string) {
+function spaced(text: QelTextData | undefined, space: string) {
   return (
-    <div style={{ padding }}>
+    <div class={space}>
       <QelTextWidget data={text} />
     </div>
   );
 }
-
-const pushedApart: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'flex-start',
-};
 
 /**
  * A titled card with a persuasion banner peeking out from under its lower
@@ -39,39 +32,35 @@ export function PersuasionCardTitleWidget({
   onClick,
 }: CtaWidgetProps<PersuasionCardTitleWidgetData>): JSX.Element {
   return (
-    <div>
-      <div
-        style={{
-          ...cardStyle({ color: data?.bgColor, radius: 10, elevation: 2 }),
-          ...OVER_BANNER,
-          padding: '8px',
-        }}
-      >
-        <div style={pushedApart}>
-          <div style={{ padding: '4px 0 4px 4px' }}>
-            <QelImageWidget data={data?.logo1} />
-          </div>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-            {spaced(data?.title1, '12px 12px 2px 0')}
-            {spaced(data?.title2, '2px 12px 4px 0')}
-          </div>
-        </div>
-        <div style={{ height: '2px', background: DIVIDER.css }} />
-        <div style={pushedApart}>
-          <div style={{ flex: '1 1 0px', minWidth: 0 }}>
-            {spaced(data?.title3, '12px 12px 2px')}
-            <div style={{ padding: '2px 4px 12px 12px' }}>
-              <TextImageSpanWidget data={data?.title4List} onClick={onClick} />
+    <div class={tuckedUnder}>
+      <CardBox color={data?.bgColor} radius={10} elevation={2}>
+        <div class={styles.content}>
+          <div class={styles.apart}>
+            <div class={styles.logo}>
+              <QelImageWidget data={data?.logo1} />
+            </div>
+            <div class={styles.titles}>
+              {spaced(data?.title1, styles.title1)}
+              {spaced(data?.title2, styles.title2)}
             </div>
           </div>
-          <div style={{ padding: '12px' }}>
-            <QelButtonWidget cta={data?.button1?.primary} onClick={onClick} />
+          <div class={styles.divider} />
+          <div class={styles.apart}>
+            <div class={styles.body}>
+              {spaced(data?.title3, styles.title3)}
+              <div class={styles.title4}>
+                <TextImageSpanWidget data={data?.title4List} onClick={onClick} />
+              </div>
+            </div>
+            <div class={styles.button}>
+              <QelButtonWidget cta={data?.button1?.primary} onClick={onClick} />
+            </div>
           </div>
         </div>
-      </div>
+      </CardBox>
       <PersuasionBanner
         color={data?.persuasionBannerBgColor}
-        padding="16px 8px 8px"
+        class={styles.bannerSpace}
         onTap={() => onClick?.(data?.persuasionBannerCta?.primary)}
       >
         <TextImageSpanWidget data={data?.persuasionBannerData} onClick={onClick} />

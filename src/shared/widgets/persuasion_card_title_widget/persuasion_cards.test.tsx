@@ -4,6 +4,7 @@ import { ctaNames, nav, span, spyOnDispatcher } from '../../extensions/testing/d
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { TwoCardPersuasionWidget } from '../two_card_persuasion_widget/two_card_persuasion_widget';
 import { TwoCardPersuasionWidgetData } from '../two_card_persuasion_widget/two_card_persuasion_widget_data';
+import styles from '../two_card_persuasion_widget/two_card_persuasion_widget.module.css';
 import { PersuasionCardTitleWidget } from './persuasion_card_title_widget';
 import { PersuasionCardTitleWidgetData } from './persuasion_card_title_widget_data';
 
@@ -67,20 +68,25 @@ describe('two-card persuasion', () => {
         overlay_text: { text: 'Now', bgColor: '#E7E8EA' },
       },
     });
-    render(
+    const { container } = render(
       <TwoCardPersuasionWidget data={data} callbacks={new GenericCallBackList({ onCtaClick })} />,
     );
     fireEvent.click(screen.getByText('₹612/month'));
     expect(ctaNames(onCtaClick.mock.calls)).toEqual(['premium']);
 
-    const labels = [screen.getByText('Now').parentElement as HTMLElement];
-    const second = labels[0].nextElementSibling as HTMLElement;
-    expect([labels[0].style.left, second.style.left]).toEqual(['48px', '240px']);
-    expect(second.style.background).toBe('rgb(255, 255, 255)');
-    const row = labels[0].previousElementSibling as HTMLElement;
-    const cards = [...row.children].filter((cell) => (cell as HTMLElement).style.width === '150px');
-    const emptyCard = cards[1] as HTMLElement;
-    expect(emptyCard.style.background).toBe('rgb(255, 255, 255)');
+    const first = screen.getByText('Now').parentElement as HTMLElement;
+    const second = first.nextElementSibling as HTMLElement;
+    // Pinned at fixed offsets from the widget's left edge, whatever the cards do.
+    expect(first.classList).toContain(styles.label1);
+    expect(second.classList).toContain(styles.label2);
+    expect([first.style.background, second.style.background]).toEqual([
+      'rgb(231, 232, 234)',
+      'rgb(255, 255, 255)',
+    ]);
+    const emptyCard = container.querySelector('[data-card="right"]') as HTMLElement;
+    expect((emptyCard.firstElementChild as HTMLElement).style.background).toBe(
+      'rgb(255, 255, 255)',
+    );
     expect(emptyCard.textContent).toBe('');
   });
 });

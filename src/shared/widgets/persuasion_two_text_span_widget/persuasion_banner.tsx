@@ -1,35 +1,40 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { Colors } from '../../color/hex_color';
 import { claimTap } from '../../extensions/tap_extension';
+import { CardBox } from '../card_box/card_box';
+import styles from './persuasion_banner.module.css';
 
-/** How far a persuasion banner tucks under the card above it. */
-const TUCK = 15;
+/** Its top corners hide under the card above; only the bottom ones show. */
+const BANNER_RADIUS = '0 0 10px 10px';
 
 /**
- * A banner strip under a card, drawn 15 px higher than its place so that its
- * top lies behind the card (which must paint over it); the space it leaves
- * below keeps its full height.
+ * A banner strip under a card, its top tucked behind the card: the card goes
+ * first in a column of class `tuckedUnder`, or paints over it by `OVER_BANNER`.
  */
 export function PersuasionBanner(props: {
   color?: string;
-  padding: string;
+  /** The strip's inner space, as a class of the caller's. */
+  class?: string;
+  /** The strip's inner space, for callers that give it inline. */
+  padding?: string;
   onTap: () => void;
   children?: ComponentChildren;
 }): JSX.Element {
   return (
-    <div
-      {...claimTap(props.onTap)}
-      style={{
-        background: Colors.getHexColor(props.color).css,
-        borderRadius: '0 0 10px 10px',
-        padding: props.padding,
-        transform: `translateY(-${TUCK}px)`,
-      }}
-    >
-      {props.children}
+    <div data-persuasion-banner="" class={styles.banner} {...claimTap(props.onTap)}>
+      <CardBox color={props.color} radius={BANNER_RADIUS}>
+        <div
+          class={props.class}
+          style={props.padding === undefined ? undefined : { padding: props.padding }}
+        >
+          {props.children}
+        </div>
+      </CardBox>
     </div>
   );
 }
 
-/** The look of the card a banner tucks under: it paints over the banner's top. */
+/** A column whose first child, the card, paints over the banner after it. */
+export const tuckedUnder = styles.tucked;
+
+/** The look of a card a banner tucks under: it paints over the banner's top. */
 export const OVER_BANNER = { position: 'relative', zIndex: 1 } as const;

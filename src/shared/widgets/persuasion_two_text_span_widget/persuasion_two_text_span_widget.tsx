@@ -1,10 +1,12 @@
 import type { JSX } from 'preact';
-import { cardStyle } from '../../extensions/card_style';
+import '../../base_widgets/tokens.css';
+import { CardBox } from '../card_box/card_box';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { useCtaHandler } from '../widget/widget_services';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import { TwoColumnTextSpanWidget } from '../two_column_text_span_widget/two_column_text_span_widget';
-import { OVER_BANNER, PersuasionBanner } from './persuasion_banner';
+import { PersuasionBanner, tuckedUnder } from './persuasion_banner';
+import styles from './persuasion_two_text_span_widget.module.css';
 import type { PersuasionTwoTextSpanWidgetData } from './persuasion_two_text_span_widget_data';
 
 /**
@@ -24,24 +26,22 @@ export function PersuasionTwoTextSpanWidget({
     else handleCta(cta);
   };
   return (
-    <div>
-      <div
-        style={{
-          ...cardStyle({ color: data?.bgColor, radius: 10 }),
-          ...OVER_BANNER,
-          padding: '8px 16px',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {data?.list?.map((row, i) => (
-          <div key={i} style={{ marginTop: '2px' }}>
-            <TwoColumnTextSpanWidget data={row} callbacks={callbacks} />
-          </div>
-        ))}
-      </div>
+    <div class={tuckedUnder}>
+      <CardBox color={data?.bgColor} radius={10}>
+        <div class={styles.rows}>
+          {data?.list?.map((row, i) => (
+            <div key={i} class={styles.row}>
+              <TwoColumnTextSpanWidget data={row} callbacks={callbacks} />
+            </div>
+          ))}
+        </div>
+      </CardBox>
       {data?.persuasionData !== undefined && (
-        <PersuasionBanner color={data.persuasionBgColor} padding="12px 8px 6px" onTap={bannerTap}>
+        <PersuasionBanner
+          color={data.persuasionBgColor}
+          class={styles.bannerSpace}
+          onTap={bannerTap}
+        >
           <TextImageSpanWidget data={data.persuasionData} onClick={onClick} />
         </PersuasionBanner>
       )}

@@ -31,14 +31,21 @@ describe('span layout records', () => {
     expect(data).toMatchObject({ bgColor: '#FFFFFF', persuasionBgColor: '#FFF4E5' });
   });
 
-  it('leave every key optional', () => {
+  it('leave every key optional, the two-span row taking its drawing defaults', () => {
     for (const data of [
       PersuasionTwoTextSpanWidgetData.fromMap({}),
-      TwoColumnTextSpanWidgetData.fromMap({}),
       TwoColumnTwoRowSpanWidgetData.fromMap({}),
     ]) {
       expect(Object.values(data).every((value) => value === undefined)).toBe(true);
     }
+    expect({ ...TwoColumnTextSpanWidgetData.fromMap({}) }).toEqual({
+      span1: undefined,
+      span2: undefined,
+      flex1: 1,
+      flex2: 1,
+      spacing: undefined,
+      span2Alignment: 'CENTER',
+    });
   });
 
   it.each([

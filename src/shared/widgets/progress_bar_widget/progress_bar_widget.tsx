@@ -1,15 +1,16 @@
 import type { JSX } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import '../../base_widgets/tokens.css';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { useScreenWidth } from '../../base_widgets/screen_width';
 import { Colors } from '../../color/hex_color';
 import { StringX } from '../../../core/extensions/string_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';
 import type { DataWidgetProps } from '../widget/widget_config';
-import type { ProgressBarWidgetData } from './progress_bar_widget_data';
+import styles from './progress_bar_widget.module.css';
+import { ProgressBarWidgetData } from './progress_bar_widget_data';
 
-const ACTIVE_FALLBACK = '#33A34D';
-const DEFAULT_HEIGHT = 4;
+const EMPTY = new ProgressBarWidgetData();
 
 /** A running stripe for a bar that has no value. */
 function useIndeterminate(running: boolean) {
@@ -26,18 +27,19 @@ function useIndeterminate(running: boolean) {
 }
 
 /** A rounded bar filled by the server's share, with an optional leading text. */
-export function ProgressBarWidget({ data }: DataWidgetProps<ProgressBarWidgetData>): JSX.Element {
+export function ProgressBarWidget({
+  data = EMPTY,
+}: DataWidgetProps<ProgressBarWidgetData>): JSX.Element {
   const screenWidth = useScreenWidth();
-  const progress = data?.currentProgress;
+  const progress = data.currentProgress;
   const stripe = useIndeterminate(progress === undefined);
-  const active = Colors.getHexColor(data?.barActiveColor ?? ACTIVE_FALLBACK);
+  const active = Colors.getHexColor(data.barActiveColor);
   const track =
-    data?.barInactiveColor === undefined
+    data.barInactiveColor === undefined
       ? active.withOpacity(0.24)
       : Colors.getHexColor(data.barInactiveColor);
-  const text = data?.progressBarLeadingText;
+  const text = data.progressBarLeadingText;
   const showText = isValidTextData(text);
-  const atBottom = data?.textAtBottom === true;
   const share = progress === undefined ? undefined : Math.min(1, Math.max(0, progress));
 
   const bar = (
@@ -46,21 +48,17 @@ export function ProgressBarWidget({ data }: DataWidgetProps<ProgressBarWidgetDat
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={share === undefined ? undefined : Math.round(share * 100)}
+      class={styles.bar}
       style={{
-        width: `${screenWidth * (data?.widthFactor ?? 0.5)}px`,
-        maxWidth: '100%',
-        minHeight: `${data?.height ?? DEFAULT_HEIGHT}px`,
-        borderRadius: '24px',
-        overflow: 'hidden',
-        position: 'relative',
+        width: `${screenWidth * data.widthFactor}px`,
+        minHeight: `${data.height}px`,
         background: track.css,
       }}
     >
       <div
         ref={stripe}
+        class={styles.fill}
         style={{
-          position: 'absolute',
-          inset: 0,
           width: share === undefined ? '40%' : `${share * 100}%`,
           background: active.css,
         }}
@@ -70,21 +68,21 @@ export function ProgressBarWidget({ data }: DataWidgetProps<ProgressBarWidgetDat
   return (
     <div>
       <div
+        class={styles.row}
         style={{
-          display: 'flex',
-          justifyContent: StringX.getMainAxisAlignment(data?.mainAxisAlignment ?? 'CENTER'),
-          alignItems: StringX.getCrossAxisAlignment(data?.crossAxisAlignment ?? 'START'),
+          justifyContent: StringX.getMainAxisAlignment(data.mainAxisAlignment),
+          alignItems: StringX.getCrossAxisAlignment(data.crossAxisAlignment),
         }}
       >
-        {showText && !atBottom && (
-          <div style={{ marginRight: '16px' }}>
+        {showText && !data.textAtBottom && (
+          <div class={styles.leading}>
             <QelTextWidget data={text} />
           </div>
         )}
         {bar}
       </div>
-      {showText && atBottom && (
-        <div style={{ padding: '8px 16px 0' }}>
+      {showText && data.textAtBottom && (
+        <div class={styles.under}>
           <QelTextWidget data={text} />
         </div>
       )}

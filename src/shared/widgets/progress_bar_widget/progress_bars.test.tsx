@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { ProgressBarBannerWidget } from '../progress_bar_banner_widget/progress_bar_banner_widget';
 import { ProgressBarBannerWidgetData } from '../progress_bar_banner_widget/progress_bar_banner_widget_data';
+import bannerStyles from '../progress_bar_banner_widget/progress_bar_banner_widget.module.css';
 import { ProgressBarWidget } from './progress_bar_widget';
 import { ProgressBarWidgetData } from './progress_bar_widget_data';
 
@@ -54,11 +55,12 @@ describe('progress bar banner', () => {
     const data = ProgressBarBannerWidgetData.fromMap({ cta: { title: { text: 'Continue' } } });
     const { container } = render(<ProgressBarBannerWidget data={data} />);
     const box = container.firstElementChild as HTMLElement;
-    expect([box.style.borderRadius, box.style.padding, box.textContent]).toEqual([
+    expect([box.style.borderRadius, box.style.background, box.textContent]).toEqual([
       '12px',
-      '16px',
+      '',
       '',
     ]);
+    expect(box.firstElementChild?.classList).toContain(bannerStyles.content);
   });
 
   it('draws heading, bar and subheading beside the logo', () => {

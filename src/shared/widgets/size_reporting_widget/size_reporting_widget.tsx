@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import styles from './size_reporting_widget.module.css';
 
 /** A laid-out size in logical pixels. */
 export interface Size {
@@ -41,9 +42,8 @@ export function SizeReportingWidget({
     return () => observer.disconnect();
   }, []);
 
-  // flow-root keeps the child's margins inside the measured box.
   return (
-    <div ref={box} style={{ display: 'flow-root' }}>
+    <div ref={box} class={styles.box}>
       {children}
     </div>
   );

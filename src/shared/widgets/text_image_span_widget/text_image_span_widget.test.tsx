@@ -127,12 +127,14 @@ describe('TextImageSpanWidget taps', () => {
 describe('TextImageSpanWidget layout', () => {
   const text = [{ type: 'text', title: { text: 'FD' } }];
   const layout = (map: object) => {
-    render(<TextImageSpanWidget data={TextImageSpanWidgetData.fromMap({ list: text, ...map })} />);
+    const { container } = render(
+      <TextImageSpanWidget data={TextImageSpanWidgetData.fromMap({ list: text, ...map })} />,
+    );
     const lines = screen.getByText('FD').parentElement as HTMLElement;
     const card = lines.parentElement as HTMLElement;
     return {
       lines: lines.style.textAlign,
-      place: (card.parentElement as HTMLElement).style.justifyContent,
+      place: (container.firstElementChild as HTMLElement).style.justifyContent,
       radius: card.style.borderRadius,
     };
   };

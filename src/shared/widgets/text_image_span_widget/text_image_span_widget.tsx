@@ -1,22 +1,22 @@
-import type { CSSProperties, JSX } from 'preact';
+import type { JSX } from 'preact';
 import '../../base_widgets/fonts.css';
+import '../../base_widgets/tokens.css';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import {
   getQelTextStyle,
   getTextAlignmentType,
-  textStyleCss,
   type QelTextAlign,
 } from '../../base_widgets/qel_text_widget/qel_text_font_style';
-import { TRANSPARENT_HEX } from '../../color/hex_color';
 import { getAlignmentBasedOnValue } from '../../extensions/alignment_extension';
-import { cardStyle } from '../../extensions/card_style';
 import { flexPlacement } from '../../extensions/flex_alignment';
 import { claimTap } from '../../extensions/tap_extension';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import type { QelImageData } from '../../model/qel_image_data';
 import { QelTextData } from '../../model/qel_text_data';
+import { CardBox } from '../card_box/card_box';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import { useCtaHandler } from '../widget/widget_services';
+import styles from './text_image_span_widget.module.css';
 import {
   isValidData,
   type TextImageSpanWidgetData,
@@ -24,15 +24,16 @@ import {
 } from './text_image_span_widget_data';
 
 /** Inside a line only a text's face and colour apply; its box, lines and alignment do not. */
-function pieceStyle(text: QelTextData | undefined): CSSProperties {
-  return textStyleCss(getQelTextStyle(new QelTextData({ font: text?.font, color: text?.color })));
+function pieceLook(text: QelTextData | undefined) {
+  const look = getQelTextStyle(new QelTextData({ font: text?.font, color: text?.color }));
+  return { class: look.typeClass, style: { color: look.color.css } };
 }
 
 type Tap = (cta: QelCtaData | undefined) => void;
 
 function textPiece(text: QelTextData | undefined, key: number, tap?: () => void): JSX.Element {
   return (
-    <span key={key} style={pieceStyle(text)} {...(tap && claimTap(tap))}>
+    <span key={key} {...pieceLook(text)} {...(tap && claimTap(tap))}>
       {text?.text ?? ''}
     </span>
   );
@@ -40,11 +41,7 @@ function textPiece(text: QelTextData | undefined, key: number, tap?: () => void)
 
 function imagePiece(image: QelImageData | undefined, key: number, tap?: () => void) {
   return (
-    <span
-      key={key}
-      style={{ display: 'inline-block', verticalAlign: 'middle' }}
-      {...(tap && claimTap(tap))}
-    >
+    <span key={key} class={styles.image} {...(tap && claimTap(tap))}>
       <QelImageWidget data={image} />
     </span>
   );
@@ -93,38 +90,30 @@ export function TextImageSpanWidget({
   const tap: Tap = (cta) => (onClick ? onClick(cta) : handleCta(cta));
   const place = getAlignmentBasedOnValue(data.alignment);
   const parent = data.parentButton;
-  const card: CSSProperties = {
-    ...cardStyle({
-      color: data.bgColor ?? TRANSPARENT_HEX,
-      radius: data.radius ?? 12,
-      borderColor: data.borderColor ?? TRANSPARENT_HEX,
-      borderWidth: data.strokeWidth ?? 1,
-      elevation: data.elevation,
-    }),
-    padding: `${data.padding ?? 0}px`,
-    minWidth: 0,
-  };
   return (
     <div
-      style={{
-        display: 'flex',
-        // Like an alignment box: as wide and as high as its slot allows.
-        alignSelf: 'stretch',
-        justifyContent: flexPlacement(place.x),
-        alignItems: flexPlacement(place.y),
-      }}
+      class={styles.place}
+      style={{ justifyContent: flexPlacement(place.x), alignItems: flexPlacement(place.y) }}
     >
-      <div style={card} {...(parent && claimTap(() => tap(parent.primary)))}>
-        <p style={paragraph(getTextAlignmentType(data.textAlignment ?? data.alignment))}>
-          {spanBuilder(data.list, tap)}
-        </p>
+      <div class={styles.card} {...(parent && claimTap(() => tap(parent.primary)))}>
+        <CardBox
+          color={data.bgColor}
+          radius={data.radius}
+          borderColor={data.borderColor}
+          borderWidth={data.strokeWidth}
+          elevation={data.elevation}
+          style={{ padding: `${data.padding}px` }}
+        >
+          <p
+            class={styles.paragraph}
+            style={{ textAlign: getTextAlignmentType(data.textAlignment ?? data.alignment) }}
+          >
+            {spanBuilder(data.list, tap)}
+          </p>
+        </CardBox>
       </div>
     </div>
   );
-}
-
-function paragraph(textAlign: QelTextAlign): CSSProperties {
-  return { margin: 0, textAlign, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
 }
 
 /** A paragraph of tappable CTA titles; their taps always go to the CTA dispatcher. */
@@ -133,8 +122,12 @@ export function SpannableText(props: {
   textAlign: QelTextAlign;
 }): JSX.Element {
   const handleCta = useCtaHandler();
+  const look = pieceLook(undefined);
   return (
-    <p style={{ ...paragraph(props.textAlign), ...pieceStyle(undefined) }}>
+    <p
+      class={`${styles.paragraph} ${look.class}`}
+      style={{ ...look.style, textAlign: props.textAlign }}
+    >
       {props.ctas.map((cta, key) => cta && textPiece(cta.title, key, () => handleCta(cta)))}
     </p>
   );

@@ -42,8 +42,19 @@ describe('TextImageSpanWidgetData.fromMap', () => {
       textAlignment: 'right',
     });
 
-    const empty = TextImageSpanWidgetData.fromMap({ radius: null });
-    expect(Object.values(empty).every((value) => value === undefined)).toBe(true);
+    // Absent keys stay absent, but for the card's look, which takes the drawing's defaults.
+    expect({ ...TextImageSpanWidgetData.fromMap({ radius: null }) }).toEqual({
+      list: undefined,
+      alignment: undefined,
+      parentButton: undefined,
+      bgColor: '#00FFFFFF',
+      radius: 12,
+      borderColor: '#00FFFFFF',
+      strokeWidth: 1,
+      padding: 0,
+      elevation: 0,
+      textAlignment: undefined,
+    });
   });
 
   it.each([
@@ -67,7 +78,7 @@ describe('TextImageSpanWidgetData.fromMap', () => {
 });
 
 describe('TextImageSpanWidgetData values', () => {
-  it('copyWith changes the alignment only and shares the items', () => {
+  it('withAlignment changes the alignment only and shares the items', () => {
     const data = TextImageSpanWidgetData.fromMap({
       list: [rate],
       alignment: 'center',
@@ -80,7 +91,7 @@ describe('TextImageSpanWidgetData values', () => {
       elevation: 3,
       text_alignment: 'right',
     });
-    const moved = data.copyWith('top-left');
+    const moved = data.withAlignment('top-left');
     expect(moved).toEqual({ ...data, alignment: 'top-left' });
     expect(moved.list).toBe(data.list);
     expect(moved.parentButton).toBe(data.parentButton);
@@ -107,7 +118,7 @@ describe('TextImageSpanWidgetData values', () => {
     });
     expect(String(data)).toBe(
       '{ list : [{ type : text, title : null, button : null, logo : null, cta : null, }], alignment : null, ' +
-        'bgColor : null, radius : 4, borderColor : null, strokeWidth : null, padding : null, elevation : null }',
+        'bgColor : #00FFFFFF, radius : 4, borderColor : #00FFFFFF, strokeWidth : 1, padding : 0, elevation : 0 }',
     );
   });
 });

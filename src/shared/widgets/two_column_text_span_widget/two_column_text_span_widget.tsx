@@ -2,30 +2,30 @@ import type { JSX } from 'preact';
 import { StringX } from '../../../core/extensions/string_extension';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
-import type { TwoColumnTextSpanWidgetData } from './two_column_text_span_widget_data';
+import styles from './two_column_text_span_widget.module.css';
+import { TwoColumnTextSpanWidgetData } from './two_column_text_span_widget_data';
 
-const cell = (flex: number | undefined) => ({ flex: `${flex ?? 1} 1 0px`, minWidth: 0 });
+/** Without data: two empty cells of equal share. */
+const EMPTY = new TwoColumnTextSpanWidgetData();
 
 /** Two spans side by side, sharing the width by their flex values. */
 export function TwoColumnTextSpanWidget({
-  data,
+  data = EMPTY,
   callbacks,
 }: CallbackWidgetProps<TwoColumnTextSpanWidgetData>): JSX.Element {
   const onClick = callbacks?.onCtaClick;
   return (
     <div
-      style={{
-        display: 'flex',
-        // Despite its name the setting places both cells.
-        alignItems: StringX.getCrossAxisAlignment(data?.span2Alignment ?? 'CENTER'),
-      }}
+      class={styles.row}
+      // Despite its name the setting places both cells.
+      style={{ alignItems: StringX.getCrossAxisAlignment(data.span2Alignment) }}
     >
-      <div style={cell(data?.flex1)}>
-        <TextImageSpanWidget data={data?.span1} onClick={onClick} />
+      <div class={styles.cell} style={{ flex: `${data.flex1} 1 0px` }}>
+        <TextImageSpanWidget data={data.span1} onClick={onClick} />
       </div>
-      {data?.spacing !== undefined && <div style={{ flex: `0 0 ${data.spacing}px` }} />}
-      <div style={cell(data?.flex2)}>
-        <TextImageSpanWidget data={data?.span2} onClick={onClick} />
+      {data.spacing !== undefined && <div style={{ flex: `0 0 ${data.spacing}px` }} />}
+      <div class={styles.cell} style={{ flex: `${data.flex2} 1 0px` }}>
+        <TextImageSpanWidget data={data.span2} onClick={onClick} />
       </div>
     </div>
   );

@@ -1,7 +1,9 @@
 import type { JSX } from 'preact';
+import '../../base_widgets/tokens.css';
 import type { OnCtaClick, CallbackWidgetProps } from '../widget/widget_config';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
+import styles from './two_column_two_row_span_widget.module.css';
 import type { TwoColumnTwoRowSpanWidgetData } from './two_column_two_row_span_widget_data';
 
 function column(
@@ -10,9 +12,7 @@ function column(
   onClick: OnCtaClick | undefined,
 ) {
   return (
-    <div
-      style={{ flex: '1 1 0px', minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}
-    >
+    <div class={styles.column}>
       <TextImageSpanWidget data={upper} onClick={onClick} />
       <TextImageSpanWidget data={lower} onClick={onClick} />
     </div>
@@ -26,7 +26,7 @@ export function TwoColumnTwoRowSpanWidget({
 }: CallbackWidgetProps<TwoColumnTwoRowSpanWidgetData>): JSX.Element {
   const onClick = callbacks?.onCtaClick;
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
+    <div class={styles.row}>
       {column(data?.span1, data?.span2, onClick)}
       {column(data?.span3, data?.span4, onClick)}
     </div>

@@ -1,32 +1,27 @@
 import type { JSX } from 'preact';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { TRANSPARENT_HEX } from '../../color/hex_color';
-import { cardStyle } from '../../extensions/card_style';
 import { padding } from '../../extensions/layout_extensions';
 import type { QelTextData } from '../../model/qel_text_data';
+import { CardBox } from '../card_box/card_box';
 import type { CtaWidgetProps, OnCtaClick } from '../widget/widget_config';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
-import type { UpdatedValuesWidgetData } from './updated_values_widget_data';
+import styles from './updated_values_widget.module.css';
+import { UpdatedValuesWidgetData } from './updated_values_widget_data';
+
+/** Without data the card is still drawn, empty, in its default look. */
+const EMPTY = new UpdatedValuesWidgetData();
 
 function group(
-  edge: 'flex-start' | 'flex-end',
+  edge: string,
   title: QelTextData | undefined,
   subtitle: QelTextData | undefined,
   row: TextImageSpanWidgetData | undefined,
   onClick: OnCtaClick | undefined,
 ) {
   return (
-    <div
-      style={{
-        flex: '1 1 0px',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: edge,
-      }}
-    >
+    <div class={`${styles.group} ${edge}`}>
       <QelTextWidget data={title} />
       <QelTextWidget data={subtitle} />
       <TextImageSpanWidget data={row} onClick={onClick} />
@@ -36,28 +31,26 @@ function group(
 
 /** A value and its updated counterpart on one card, with an image between them. */
 export function UpdatedValuesWidget({
-  data,
+  data = EMPTY,
   onClick,
 }: CtaWidgetProps<UpdatedValuesWidgetData>): JSX.Element {
   const content = (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      {group('flex-start', data?.title1, data?.subtitle1, data?.row1, onClick)}
-      <div style={{ flex: 'none', alignSelf: 'center' }}>
-        <QelImageWidget data={data?.logo} />
+    <div class={styles.row}>
+      {group(styles.start, data.title1, data.subtitle1, data.row1, onClick)}
+      <div class={styles.logo}>
+        <QelImageWidget data={data.logo} />
       </div>
-      {group('flex-end', data?.title2, data?.subtitle2, data?.row2, onClick)}
+      {group(styles.end, data.title2, data.subtitle2, data.row2, onClick)}
     </div>
   );
   return (
-    <div
-      style={cardStyle({
-        color: data?.bgColor,
-        radius: data?.radius ?? 0,
-        borderColor: data?.borderColor ?? TRANSPARENT_HEX,
-        elevation: data?.elevation,
-      })}
+    <CardBox
+      color={data.bgColor}
+      radius={data.radius}
+      borderColor={data.borderColor}
+      elevation={data.elevation}
     >
-      {padding(content, data?.paddingData)}
-    </div>
+      {padding(content, data.paddingData)}
+    </CardBox>
   );
 }

@@ -37,18 +37,6 @@ function checkOf(json: unknown): FixtureCheck {
 
 // Built templates whose folders have no fixture yet; each folder that gets one leaves the list.
 const WITHOUT_FIXTURE_YET = new Set<string>([
-  'ALIGNED_ROW_WIDGET',
-  'BACKGROUND_WIDGET',
-  'COLOURED_CONTAINER_TEXT_SPAN_WIDGET',
-  'PERSUASION_CARD_TITLE_WIDGET',
-  'PERSUASION_TWO_TEXT_SPAN_WIDGET',
-  'PROGRESS_BAR_BANNER_WIDGET',
-  'PROGRESS_BAR_WIDGET',
-  'TEXT_IMAGE_SPAN_WIDGET',
-  'TWO_CARD_PERSUASION_WIDGET',
-  'TWO_COLUMN_TEXT_SPAN_WIDGET',
-  'TWO_COLUMN_TWO_ROW_SPAN_WIDGET',
-  'UPDATED_VALUES_WIDGET',
 ]);
 
 const cases = Object.entries(fixtures).map(([path, json]) => [
