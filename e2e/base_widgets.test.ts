@@ -60,6 +60,31 @@ describe('base widgets showcase', () => {
       height: viewport.width / 2,
     });
     expect(await size('height only: natural size')).toEqual({ width: 48, height: 48 });
+    // Shown once loaded; a failed image stays hidden, in its box when it has a size.
+    const look = (label: string) =>
+      page.locator(`[data-item="${label}"] img`).evaluate(async (img: HTMLImageElement) => {
+        await new Promise((settled) => {
+          if (img.dataset.state) settled(null);
+          img.addEventListener('load', settled);
+          img.addEventListener('error', settled);
+        });
+        const { width, height } = img.getBoundingClientRect();
+        return { visibility: getComputedStyle(img).visibility, width, height };
+      });
+    expect(await look('height 60 x width 120')).toEqual({
+      visibility: 'visible',
+      width: 120,
+      height: 60,
+    });
+    expect(await look('failed sized image keeps its 48 x 48 box')).toEqual({
+      visibility: 'hidden',
+      width: 48,
+      height: 48,
+    });
+    expect(await look('failed unsized image takes no space')).toMatchObject({
+      width: 0,
+      height: 0,
+    });
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;
       return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);

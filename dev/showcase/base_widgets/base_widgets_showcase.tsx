@@ -9,13 +9,16 @@ import {
   QelAnimatedOpacityWidget,
   QelAnimatedOpacityWidgetData,
 } from '../../../src/shared/base_widgets/qel_animated_opacity_widget/qel_animated_opacity_widget';
+import { QelButtonWidget } from '../../../src/shared/base_widgets/qel_button_widget/qel_button_widget';
 import { QelImageWidget } from '../../../src/shared/base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../../src/shared/base_widgets/qel_text_widget/qel_text_widget';
-import { Colors, HexColor, TRANSPARENT_HEX } from '../../../src/shared/color/hex_color';
+import { HexColor } from '../../../src/shared/color/hex_color';
 import { QelCtaData } from '../../../src/shared/model/qel_cta_data';
 import { QelImageData } from '../../../src/shared/model/qel_image_data';
 import { QelTextData } from '../../../src/shared/model/qel_text_data';
 import fixture from '../../fixtures/showcase/base_widgets.json';
+import '../../../src/shared/base_widgets/tokens.css';
+import styles from './base_widgets_showcase.module.css';
 
 interface Labelled<T> {
   label: string;
@@ -50,7 +53,7 @@ const caption = (text: string) => new QelTextData({ text, font: 'CAPTION', color
 
 function Section(props: { title: string; children: ComponentChildren }) {
   return (
-    <section style={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <section class={styles.section}>
       <QelTextWidget data={heading(props.title)} />
       {props.children}
     </section>
@@ -61,39 +64,12 @@ function Item(props: { label: string; dark?: boolean; children: ComponentChildre
   return (
     <div
       data-item={props.label}
-      style={{
-        background: props.dark ? '#101C3D' : '#ffffff',
-        borderRadius: '8px',
-        padding: '8px',
-        display: 'flex',
-        flexDirection: 'column',
-        // Start-aligned, so that unsized pictures show their natural size.
-        alignItems: 'flex-start',
-        gap: '6px',
-      }}
+      data-dark={props.dark === true ? '' : undefined}
+      class={styles.item}
     >
       <QelTextWidget data={caption(props.label)} />
       {props.children}
     </div>
-  );
-}
-
-/** A plain button drawn from a CTA's title and colours. */
-function CtaButton(props: { cta?: QelCtaData; onPress: () => void }) {
-  const { cta } = props;
-  return (
-    <button
-      type="button"
-      onClick={props.onPress}
-      style={{
-        background: Colors.getHexColor(cta?.bgColor).css,
-        border: `1px solid ${new HexColor(cta?.borderColor ?? TRANSPARENT_HEX).css}`,
-        borderRadius: '18px',
-        padding: '8px 16px',
-      }}
-    >
-      <QelTextWidget data={cta?.title} />
-    </button>
   );
 }
 
@@ -106,8 +82,8 @@ function Showcase() {
   const [taps, setTaps] = useState(0);
   return (
     <LoaderOverlay>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-        <main style={{ flex: 1, overflowY: 'auto' }}>
+      <div class={styles.page}>
+        <main class={styles.main}>
           <Section title="Text styles">
             {textStyles.map((text) => (
               <Item key={String(text)} label={text.font ?? ''}>
@@ -142,11 +118,11 @@ function Showcase() {
             ))}
           </Section>
           <Section title="Loader">
-            <div style={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-              <CtaButton cta={loaderCta} onPress={() => showLoaderFor2s()} />
-              <CtaButton
+            <div class={styles.buttons}>
+              <QelButtonWidget cta={loaderCta} onClick={() => showLoaderFor2s()} />
+              <QelButtonWidget
                 cta={serverLoaderCta}
-                onPress={() => showLoaderFor2s(serverLoaderCta?.bottomSheetProperties?.lottieLink)}
+                onClick={(cta) => showLoaderFor2s(cta.bottomSheetProperties?.lottieLink)}
               />
               <button type="button" onClick={() => setTaps((n) => n + 1)}>
                 Taps: {taps}

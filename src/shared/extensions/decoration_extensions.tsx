@@ -1,29 +1,16 @@
-import { HexColor } from '../color/hex_color';
+import '../base_widgets/tokens.css';
+import styles from './decoration_extensions.module.css';
 import type { Widget } from './layout_extensions';
 
-/**
- * The widget kept clear of the system insets. The zero padding used off
- * Android changes nothing visible, so every platform gets the widget itself.
- */
-export function adaptiveSafeArea(widget: Widget): Widget {
-  return widget;
-}
+// Pages import the safe area from here; it is kept with the paddings.
+export { adaptiveSafeArea } from './layout_extensions';
 
+/** The widget on the module's navy ("#101C3D"). */
 export function setBackgroundColor(widget: Widget): Widget {
-  return <div style={{ background: new HexColor('#101C3D').css }}>{widget}</div>;
+  return <div class={styles.navy}>{widget}</div>;
 }
 
+/** The widget on a faint white box with corners rounded by 10. */
 export function setCurveRadiusAndBackground(widget: Widget): Widget {
-  return (
-    <div style={{ background: new HexColor('#33FFFFFF').css, borderRadius: '10px' }}>{widget}</div>
-  );
-}
-
-/** Calls `onTap` at once on every tap; despite the name there is no waiting time. */
-export function setDebounceListener(
-  widget: Widget,
-  onTap: (() => void) | null | undefined,
-): Widget {
-  if (onTap === null || onTap === undefined) return widget;
-  return <div onClick={() => onTap()}>{widget}</div>;
+  return <div class={styles.curved}>{widget}</div>;
 }

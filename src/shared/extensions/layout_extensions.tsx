@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import type { PaddingData } from '../model/padding_data';
+import styles from './layout_extensions.module.css';
 
 /** What a widget helper takes and gives: anything renderable; null is the shared empty widget. */
 export type Widget = ComponentChildren;
@@ -10,7 +11,7 @@ function isEmptyWidget(widget: Widget): boolean {
 
 function padded(widget: Widget, left: number, top: number, right: number, bottom: number) {
   return (
-    <div style={{ padding: `${top}px ${right}px ${bottom}px ${left}px`, boxSizing: 'border-box' }}>
+    <div class={styles.padded} style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
       {widget}
     </div>
   );
@@ -33,4 +34,12 @@ export function getPaddingWrappedWidget(
 ): Widget {
   if (isEmptyWidget(widget)) return widget;
   return padded(widget, sides.left ?? 0, sides.top ?? 0, sides.right ?? 0, sides.bottom ?? 0);
+}
+
+/**
+ * The widget kept clear of the system insets. The zero padding used off
+ * Android changes nothing visible, so every platform gets the widget itself.
+ */
+export function adaptiveSafeArea(widget: Widget): Widget {
+  return widget;
 }

@@ -1,12 +1,12 @@
+import '../base_widgets/tokens.css';
 import { elevationShadow } from './elevation';
 import type { Widget } from './layout_extensions';
+import styles from './shape_extensions.module.css';
 
 /** The widget clipped to an oval when asked. */
 export function circleCropIfNeeded(widget: Widget, crop: boolean | null | undefined): Widget {
   if (crop !== true) return widget;
-  return (
-    <div style={{ width: 'fit-content', borderRadius: '50%', overflow: 'hidden' }}>{widget}</div>
-  );
+  return <div class={`${styles.circle} ${styles.crop}`}>{widget}</div>;
 }
 
 /** The widget on a circular card of the given elevation. */
@@ -14,12 +14,8 @@ export function addCircularElevation(widget: Widget, elevation: number | null | 
   if (elevation === null || elevation === undefined) return widget;
   return (
     <div
-      style={{
-        width: 'fit-content',
-        borderRadius: '50%',
-        background: '#ffffff',
-        boxShadow: elevationShadow(elevation),
-      }}
+      class={`${styles.circle} ${styles.card}`}
+      style={{ boxShadow: elevationShadow(elevation) }}
     >
       {widget}
     </div>

@@ -1,7 +1,8 @@
 import type { ComponentChildren, TargetedTouchEvent } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { elevationShadow } from './elevation';
+import '../base_widgets/tokens.css';
 import type { Widget } from './layout_extensions';
+import styles from './swipe_refresh.module.css';
 
 /** Pull distance, in logical pixels, past which a release refreshes. */
 const PULL_TO_REFRESH = 64;
@@ -69,7 +70,7 @@ function SwipeRefresh(props: { onRefresh: () => unknown; children?: ComponentChi
   return (
     <div
       ref={root}
-      style={{ position: 'relative', height: '100%' }}
+      class={styles.area}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
@@ -79,33 +80,13 @@ function SwipeRefresh(props: { onRefresh: () => unknown; children?: ComponentChi
         <div
           role="progressbar"
           aria-label="Refreshing"
-          style={{
-            position: 'absolute',
-            top: `${refreshing ? 16 : pull / 2}px`,
-            left: '50%',
-            marginLeft: '-16px',
-            width: '32px',
-            height: '32px',
-            borderRadius: '50%',
-            background: '#ffffff',
-            boxShadow: elevationShadow(2),
-            zIndex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          class={styles.indicator}
+          style={{ top: `${refreshing ? 16 : pull / 2}px` }}
         >
           <div
             ref={spinner}
-            style={{
-              width: '20px',
-              height: '20px',
-              boxSizing: 'border-box',
-              borderRadius: '50%',
-              border: '2.5px solid #101C3D',
-              borderTopColor: 'transparent',
-              opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH),
-            }}
+            class={styles.spinner}
+            style={{ opacity: refreshing ? 1 : Math.min(1, pull / PULL_TO_REFRESH) }}
           />
         </div>
       )}

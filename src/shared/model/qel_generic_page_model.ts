@@ -1,4 +1,5 @@
-import { reader, type JsonMap } from '../../core/utilities/json_reader';
+import type { FromMap } from '../../core/utilities/json_reader';
+import { field, recordOf, type Field } from '../../core/utilities/record';
 import { embeddedConfig } from '../extensions/nested_widget_config';
 import { BannerCardWidgetData } from '../widgets/banner_card_widget/banner_card_widget_data';
 import { FaqWidgetData } from '../widgets/faq_widget/faq_widget_data';
@@ -7,172 +8,125 @@ import { MastheadImageWidgetData } from '../widgets/masthead_image_widget/masthe
 import { PersuasionCardTitleWidgetData } from '../widgets/persuasion_card_title_widget/persuasion_card_title_widget_data';
 import { TextImageSpanWidgetData } from '../widgets/text_image_span_widget/text_image_span_widget_data';
 import { WhyShouldInvestWidgetListData } from '../widgets/why_should_invest_widget/why_should_invest_widget_data';
-import type { WidgetConfig } from '../widgets/widget/widget_config';
 import { PaddingData } from './padding_data';
 
-/** The free-form copy of a record whose reader is not built yet: it must be an object. */
-type ObjectData = Readonly<Record<string, unknown>>;
+/** Another template's data, read and drawn through that template's row of the widget table. */
+const configOf = (templateName: string) => ({ fromMap: embeddedConfig(templateName) });
 
-export interface GenericWidgetModelFields {
-  widgetTemplateName?: string;
-  /** An alignment name. */
-  alignment?: string;
-  padding?: PaddingData;
-  mastheadImageWidgetData?: MastheadImageWidgetData;
-  /** The sales card, read through the widget table's row of its data. */
-  salesCardWidgetData?: WidgetConfig;
-  whyShouldYouInvestWidgetData?: WhyShouldInvestWidgetListData;
-  faqWidgetData?: FaqWidgetData;
-  footerCtaWidgetData?: FooterCtaWidgetData;
-  circularAmountWidgetData?: ObjectData;
-  /** The slider's data, read through the widget table's row of its data. */
-  sliderWidgetData?: WidgetConfig;
-  /** The title-subtitle data, read and drawn through its template's row. */
-  titleSubtitleWidgetData?: WidgetConfig;
-  textImageSpanWidgetData?: TextImageSpanWidgetData;
-  amountInputWidgetData?: ObjectData;
-  bannerCardWidgetData?: BannerCardWidgetData;
+/**
+ * A key read only so that a malformed value fails the page: the value, which
+ * must be an object, is parsed and dropped, so the field always holds nothing.
+ */
+function checkedOnly(key: string, fromMap: FromMap<unknown>): Field<undefined> {
+  return field.custom<undefined>(
+    (r, at) => {
+      r.record(at, fromMap);
+      return undefined;
+    },
+    { key },
+  );
 }
-
-/** Records read only so that a malformed one fails the page; nothing keeps them. */
-const UNSTORED: ReadonlyArray<readonly [string, (map: JsonMap, path: string) => unknown]> = [
-  ['banner_widget_data', embeddedConfig('banner_widget')],
-  ['sales_card_12_widget_data', embeddedConfig('sales_card_12_widget')],
-  ['carousel_widget_data', embeddedConfig('carousel_widget')],
-  ['title_subtitle_carousel_widget_data', embeddedConfig('title_subtitle_carousel_widget')],
-  ['persuasion_card_title_widget_data', PersuasionCardTitleWidgetData.fromMap],
-  ['heading_card_two_column_widget_data', embeddedConfig('heading_card_two_column_widget')],
-  ['banner_image_widget_data', embeddedConfig('banner_image_widget')],
-  ['expandable_image_title_list_widget_data', embeddedConfig('expandable_image_title_list_widget')],
-  // Without the "_data" ending, as the server sends it.
-  ['banner_image_title_widget', embeddedConfig('banner_image_title_widget')],
-  ['three_column_card_title_widget_data', embeddedConfig('three_column_card_title_widget')],
-  ['sales_card_11_widget_data', embeddedConfig('sales_card_11_widget')],
-];
 
 /**
  * One widget of the older page format: its template name, alignment and
- * padding, and its data under a key named after the template.
+ * padding, and its data under a key named after the template. Fields are
+ * read in the order of the table; the first failure fails the page.
  */
-export class GenericWidgetModel {
-  readonly widgetTemplateName?: string;
-  readonly alignment?: string;
-  readonly padding?: PaddingData;
-  readonly mastheadImageWidgetData?: MastheadImageWidgetData;
-  readonly salesCardWidgetData?: WidgetConfig;
-  readonly whyShouldYouInvestWidgetData?: WhyShouldInvestWidgetListData;
-  readonly faqWidgetData?: FaqWidgetData;
-  readonly footerCtaWidgetData?: FooterCtaWidgetData;
-  readonly circularAmountWidgetData?: ObjectData;
-  readonly sliderWidgetData?: WidgetConfig;
-  readonly titleSubtitleWidgetData?: WidgetConfig;
-  readonly textImageSpanWidgetData?: TextImageSpanWidgetData;
-  readonly amountInputWidgetData?: ObjectData;
-  readonly bannerCardWidgetData?: BannerCardWidgetData;
-
-  constructor(fields: GenericWidgetModelFields = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromMap(map: JsonMap, path = ''): GenericWidgetModel {
-    const r = reader(map, path);
-    const fields: GenericWidgetModelFields = {
-      widgetTemplateName: r.text('widgetTemplateName'),
-      padding: r.record('padding', PaddingData.fromMap),
-      alignment: r.text('alignment'),
-      mastheadImageWidgetData: r.record(
-        'masthead_image_widget_data',
-        MastheadImageWidgetData.fromMap,
-      ),
-      salesCardWidgetData: r.record(
-        'sales_card_widget_data',
-        embeddedConfig('sales_component_5_widget'),
-      ),
-      whyShouldYouInvestWidgetData: r.record(
-        'why_should_you_invest_widget_data',
-        WhyShouldInvestWidgetListData.fromMap,
-      ),
-      faqWidgetData: r.record('faq_widget_data', FaqWidgetData.fromMap),
-      footerCtaWidgetData: r.record('footer_cta_widget_data', FooterCtaWidgetData.fromMap),
-      circularAmountWidgetData: r.map('circular_amount_widget_data'),
-      sliderWidgetData: r.record('slider_widget_data', embeddedConfig('range_slider_widget')),
-      titleSubtitleWidgetData: r.record(
-        'title_subtitle_widget_data',
-        embeddedConfig('title_subtitle_widget'),
-      ),
-      textImageSpanWidgetData: r.record(
-        'text_image_span_widget_data',
-        TextImageSpanWidgetData.fromMap,
-      ),
-      amountInputWidgetData: r.map('amount_input_widget_data'),
-      bannerCardWidgetData: r.record('banner_card_widget_data', BannerCardWidgetData.fromMap),
-    };
-    for (const [key, fromMap] of UNSTORED) r.record(key, fromMap);
-    return new GenericWidgetModel(fields);
-  }
-}
-
-function widgetsOf(map: JsonMap, path: string): GenericWidgetModel[] | undefined {
-  return reader(map, path).list('widgets', GenericWidgetModel.fromMap);
-}
+export class GenericWidgetModel extends recordOf<GenericWidgetModel>()({
+  widgetTemplateName: field.text(),
+  padding: field.record(PaddingData),
+  /** An alignment name. */
+  alignment: field.text(),
+  mastheadImageWidgetData: field.record(MastheadImageWidgetData, {
+    key: 'masthead_image_widget_data',
+  }),
+  /** The sales card, read through the widget table's row of its data. */
+  salesCardWidgetData: field.record(configOf('sales_component_5_widget'), {
+    key: 'sales_card_widget_data',
+  }),
+  whyShouldYouInvestWidgetData: field.record(WhyShouldInvestWidgetListData, {
+    key: 'why_should_you_invest_widget_data',
+  }),
+  faqWidgetData: field.record(FaqWidgetData, { key: 'faq_widget_data' }),
+  footerCtaWidgetData: field.record(FooterCtaWidgetData, { key: 'footer_cta_widget_data' }),
+  /** The free-form copy of a record whose reader is not built yet: it must be an object. */
+  circularAmountWidgetData: field.map({ key: 'circular_amount_widget_data' }),
+  /** The slider's data, read through the widget table's row of its data. */
+  sliderWidgetData: field.record(configOf('range_slider_widget'), { key: 'slider_widget_data' }),
+  /** The title-subtitle data, read and drawn through its template's row. */
+  titleSubtitleWidgetData: field.record(configOf('title_subtitle_widget'), {
+    key: 'title_subtitle_widget_data',
+  }),
+  textImageSpanWidgetData: field.record(TextImageSpanWidgetData, {
+    key: 'text_image_span_widget_data',
+  }),
+  /** Free-form, as `circularAmountWidgetData`. */
+  amountInputWidgetData: field.map({ key: 'amount_input_widget_data' }),
+  bannerCardWidgetData: field.record(BannerCardWidgetData, { key: 'banner_card_widget_data' }),
+  // Records nothing keeps; a malformed one still fails the page.
+  bannerWidgetData: checkedOnly('banner_widget_data', embeddedConfig('banner_widget')),
+  salesCard12WidgetData: checkedOnly(
+    'sales_card_12_widget_data',
+    embeddedConfig('sales_card_12_widget'),
+  ),
+  carouselWidgetData: checkedOnly('carousel_widget_data', embeddedConfig('carousel_widget')),
+  titleSubtitleCarouselWidgetData: checkedOnly(
+    'title_subtitle_carousel_widget_data',
+    embeddedConfig('title_subtitle_carousel_widget'),
+  ),
+  persuasionCardTitleWidgetData: checkedOnly(
+    'persuasion_card_title_widget_data',
+    PersuasionCardTitleWidgetData.fromMap,
+  ),
+  headingCardTwoColumnWidgetData: checkedOnly(
+    'heading_card_two_column_widget_data',
+    embeddedConfig('heading_card_two_column_widget'),
+  ),
+  bannerImageWidgetData: checkedOnly(
+    'banner_image_widget_data',
+    embeddedConfig('banner_image_widget'),
+  ),
+  expandableImageTitleListWidgetData: checkedOnly(
+    'expandable_image_title_list_widget_data',
+    embeddedConfig('expandable_image_title_list_widget'),
+  ),
+  // Without the "_data" ending, as the server sends it.
+  bannerImageTitleWidgetData: checkedOnly(
+    'banner_image_title_widget',
+    embeddedConfig('banner_image_title_widget'),
+  ),
+  threeColumnCardTitleWidgetData: checkedOnly(
+    'three_column_card_title_widget_data',
+    embeddedConfig('three_column_card_title_widget'),
+  ),
+  salesCard11WidgetData: checkedOnly(
+    'sales_card_11_widget_data',
+    embeddedConfig('sales_card_11_widget'),
+  ),
+}) {}
 
 /** The body of an older-format page. */
-export class ContentSection {
-  constructor(readonly widgets?: readonly GenericWidgetModel[]) {}
-
-  static fromMap(map: JsonMap, path = ''): ContentSection {
-    return new ContentSection(widgetsOf(map, path));
-  }
-}
+export class ContentSection extends recordOf<ContentSection>()({
+  widgets: field.list(GenericWidgetModel),
+}) {}
 
 /** The footer of an older-format page. */
-export class FooterSection {
-  constructor(readonly widgets?: readonly GenericWidgetModel[]) {}
-
-  static fromMap(map: JsonMap, path = ''): FooterSection {
-    return new FooterSection(widgetsOf(map, path));
-  }
-}
-
-export interface QelGenericDataModelFields {
-  contentSection?: ContentSection;
-  footerSection?: FooterSection;
-  /** Tracked when the page has loaded. */
-  pageEventName?: string;
-  pageEventProps?: Readonly<Record<string, unknown>>;
-}
+export class FooterSection extends recordOf<FooterSection>()({
+  widgets: field.list(GenericWidgetModel),
+}) {}
 
 /** One page of the older format. Any failure anywhere in it fails the whole page. */
-export class QelGenericDataModel {
-  readonly contentSection?: ContentSection;
-  readonly footerSection?: FooterSection;
-  readonly pageEventName?: string;
-  readonly pageEventProps?: Readonly<Record<string, unknown>>;
-
-  constructor(fields: QelGenericDataModelFields = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromMap(map: JsonMap, path = ''): QelGenericDataModel {
-    const r = reader(map, path);
-    const contentSection = r.record('content_section', ContentSection.fromMap);
-    const footerSection = r.record('footer_section', FooterSection.fromMap);
-    // Read only so that a malformed nav section fails the page; nothing uses it.
-    r.record('nav_section', widgetsOf);
-    return new QelGenericDataModel({
-      contentSection,
-      footerSection,
-      pageEventName: r.text('page_event_name'),
-      pageEventProps: r.map('page_event_props'),
-    });
-  }
-}
+export class QelGenericDataModel extends recordOf<QelGenericDataModel>()({
+  contentSection: field.record(ContentSection, { key: 'content_section' }),
+  footerSection: field.record(FooterSection, { key: 'footer_section' }),
+  // Parsed like the body; nothing uses it.
+  navSection: checkedOnly('nav_section', ContentSection.fromMap),
+  /** Tracked when the page has loaded. */
+  pageEventName: field.text({ key: 'page_event_name' }),
+  pageEventProps: field.map({ key: 'page_event_props' }),
+}) {}
 
 /** The envelope of an older-format page response. */
-export class QelGenericPageModel {
-  constructor(readonly data?: QelGenericDataModel) {}
-
-  static fromMap(map: JsonMap, path = ''): QelGenericPageModel {
-    return new QelGenericPageModel(reader(map, path).record('data', QelGenericDataModel.fromMap));
-  }
-}
+export class QelGenericPageModel extends recordOf<QelGenericPageModel>()({
+  data: field.record(QelGenericDataModel),
+}) {}

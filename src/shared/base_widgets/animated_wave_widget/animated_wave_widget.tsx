@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { useEffect, useId, useState } from 'preact/hooks';
 import type { HexColor } from '../../color/hex_color';
+import styles from './animated_wave_widget.module.css';
 
 const DURATION_MS = 1500;
 
@@ -46,7 +47,7 @@ export function WaveCurvePainter(props: {
   const gradient = useId();
   const path = `M 0 ${h / a1} C ${0.4 * w} ${h / a2}, ${0.7 * w} ${h / a3}, ${w} ${h / a4} L ${w} ${h} L 0 ${h} Z`;
   return (
-    <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} style={{ display: 'block' }}>
+    <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} class={styles.wave}>
       <defs>
         <linearGradient id={gradient} x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stop-color={props.firstColor.withOpacity(0.5).css} />

@@ -1,4 +1,5 @@
-import type { ComponentChildren, CSSProperties, JSX } from 'preact';
+import type { ComponentChildren, JSX } from 'preact';
+import styles from './builder_widgets.module.css';
 
 export type MainAxisAlignment =
   'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
@@ -10,20 +11,20 @@ export type VerticalDirection = 'down' | 'up';
 export type ItemBuilder = (index: number) => ComponentChildren;
 
 const justify: Record<MainAxisAlignment, string> = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  spaceBetween: 'space-between',
-  spaceAround: 'space-around',
-  spaceEvenly: 'space-evenly',
+  start: styles.justifyStart,
+  end: styles.justifyEnd,
+  center: styles.justifyCenter,
+  spaceBetween: styles.justifySpaceBetween,
+  spaceAround: styles.justifySpaceAround,
+  spaceEvenly: styles.justifySpaceEvenly,
 };
 
 const align: Record<CrossAxisAlignment, string> = {
-  start: 'flex-start',
-  end: 'flex-end',
-  center: 'center',
-  stretch: 'stretch',
-  baseline: 'baseline',
+  start: styles.alignStart,
+  end: styles.alignEnd,
+  center: styles.alignCenter,
+  stretch: styles.alignStretch,
+  baseline: styles.alignBaseline,
 };
 
 function build(
@@ -43,18 +44,8 @@ interface FlexBuilderProps {
   crossAxisAlignment: CrossAxisAlignment;
 }
 
-function flexCss(
-  props: FlexBuilderProps,
-  direction: string,
-  sizeKey: 'height' | 'width',
-): CSSProperties {
-  return {
-    display: 'flex',
-    flexDirection: direction,
-    justifyContent: justify[props.mainAxisAlignment],
-    alignItems: align[props.crossAxisAlignment],
-    [sizeKey]: props.mainAxisSize === 'max' ? '100%' : 'fit-content',
-  };
+function flexClass(props: FlexBuilderProps, direction: string, size: string): string {
+  return `${direction} ${justify[props.mainAxisAlignment]} ${align[props.crossAxisAlignment]} ${size}`;
 }
 
 /** A column of `itemCount` built children; nothing when the count is absent or 0. */
@@ -62,19 +53,21 @@ export function ColumnBuilderWidget(
   props: FlexBuilderProps & { verticalDirection: VerticalDirection },
 ): JSX.Element | null {
   if (!props.itemCount) return null;
-  const direction = props.verticalDirection === 'up' ? 'column-reverse' : 'column';
+  const direction = props.verticalDirection === 'up' ? styles.columnUp : styles.column;
+  const size = props.mainAxisSize === 'max' ? styles.maxHeight : styles.minHeight;
   return (
-    <div style={flexCss(props, direction, 'height')}>
-      {build(props.itemCount, props.itemBuilder)}
-    </div>
+    <div class={flexClass(props, direction, size)}>{build(props.itemCount, props.itemBuilder)}</div>
   );
 }
 
 /** A row of `itemCount` built children; nothing when the count is absent or 0. */
 export function RowBuilderWidget(props: FlexBuilderProps): JSX.Element | null {
   if (!props.itemCount) return null;
+  const size = props.mainAxisSize === 'max' ? styles.maxWidth : styles.minWidth;
   return (
-    <div style={flexCss(props, 'row', 'width')}>{build(props.itemCount, props.itemBuilder)}</div>
+    <div class={flexClass(props, styles.row, size)}>
+      {build(props.itemCount, props.itemBuilder)}
+    </div>
   );
 }
 
@@ -86,7 +79,7 @@ export function WrapBuilderWidget(props: {
 }): JSX.Element | null {
   if (!props.itemCount) return null;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: `${props.spacing ?? 0}px` }}>
+    <div class={styles.wrap} style={{ columnGap: `${props.spacing ?? 0}px` }}>
       {build(props.itemCount, props.itemBuilder)}
     </div>
   );

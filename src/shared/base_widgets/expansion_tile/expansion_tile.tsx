@@ -1,5 +1,7 @@
 import type { ComponentChildren, JSX, TargetedKeyboardEvent, TargetedMouseEvent } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import '../tokens.css';
+import styles from './expansion_tile.module.css';
 
 /** Inset of the header row, in logical pixels. */
 export interface TileInsets {
@@ -37,12 +39,7 @@ export function ExpandChevron(props: { open: boolean; color?: string }): JSX.Ele
       height="24"
       aria-hidden="true"
       data-chevron={props.open ? 'open' : 'closed'}
-      style={{
-        display: 'block',
-        flexShrink: 0,
-        transform: `rotate(${props.open ? 0.5 : 0}turn)`,
-        transition: `transform ${EXPANSION_DURATION_MS}ms cubic-bezier(0.42, 0, 1, 1)`,
-      }}
+      class={styles.chevron}
     >
       <path fill={props.color ?? '#757575'} d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
     </svg>
@@ -112,21 +109,14 @@ export function ExpansionTile(props: ExpansionTileProps): JSX.Element {
         aria-expanded={open}
         onClick={onClick}
         onKeyDown={onKeyDown}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '16px',
-          minHeight: '48px',
-          padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`,
-          boxSizing: 'border-box',
-          cursor: 'pointer',
-        }}
+        class={styles.header}
+        style={{ padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px` }}
       >
-        <div style={{ flex: 1, minWidth: 0 }}>{props.header}</div>
+        <div class={styles.title}>{props.header}</div>
         {props.trailing ? props.trailing(open) : <ExpandChevron open={open} />}
       </div>
       {showBody && (
-        <div ref={body} hidden={!open} style={{ overflow: 'hidden' }}>
+        <div ref={body} hidden={!open} class={styles.body}>
           {props.children}
         </div>
       )}

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backButtonInterceptor } from '../../../core/utilities/back_button';
 import { LoaderOverlay } from './loader_overlay';
+import styles from './loader_overlay.module.css';
 import { OverlayExtensionHelper } from './overlay_extension_helper';
 
 afterEach(cleanup);
@@ -29,7 +30,7 @@ describe('LoaderOverlay', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     act(() => overlay.show());
     expect(overlay.isVisible).toBe(true);
-    expect(screen.getByRole('progressbar').style.position).toBe('fixed');
+    expect(screen.getByRole('progressbar').classList).toContain(styles.layer);
     expect(animation()).toMatch(/lottie_qel_loader.*\.json/);
     expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
   });

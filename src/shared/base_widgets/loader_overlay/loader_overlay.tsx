@@ -2,6 +2,8 @@ import type { ComponentChildren, JSX } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { backButtonInterceptor } from '../../../core/utilities/back_button';
+import '../tokens.css';
+import styles from './loader_overlay.module.css';
 import { LoaderCard, QelLoaderWidget } from './qel_loader_widget';
 import { loaderOverlay, type OverlayExtensionHelper } from './overlay_extension_helper';
 
@@ -27,18 +29,7 @@ export function LoaderOverlayLayer({
 
   if (!loading) return null;
   return (
-    <div
-      role="progressbar"
-      aria-label="Loading"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 10000,
-        background: 'rgba(158, 158, 158, 0.1)',
-        pointerEvents: 'auto',
-        touchAction: 'none',
-      }}
-    >
+    <div role="progressbar" aria-label="Loading" class={styles.layer}>
       {lottieLink === undefined ? <QelLoaderWidget /> : <LoaderCard lottieLink={lottieLink} />}
     </div>
   );

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NoInternetWidget } from './no_internet_widget';
+import styles from './no_internet_widget.module.css';
 
 afterEach(cleanup);
 
@@ -17,7 +18,7 @@ describe('NoInternetWidget', () => {
     const text = screen.getByText('No internet connection!');
     expect(text.style.color).toBe('rgb(255, 255, 255)');
     expect(text.classList).toContain('qel-type-subtitle1');
-    expect(screen.getByRole('status').style.background).toBe('rgb(255, 51, 51)');
+    expect(screen.getByRole('status').classList).toContain(styles.banner);
     fire('online');
     expect(screen.queryByRole('status')).toBeNull();
   });

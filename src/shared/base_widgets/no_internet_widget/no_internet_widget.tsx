@@ -2,7 +2,9 @@ import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { QelTextData } from '../../model/qel_text_data';
 import { QelTextWidget } from '../qel_text_widget/qel_text_widget';
+import '../tokens.css';
 import { subscribeToConnectivityChanges } from './connectivity';
+import styles from './no_internet_widget.module.css';
 
 const message = new QelTextData({
   text: 'No internet connection!',
@@ -20,17 +22,7 @@ export function NoInternetWidget(): JSX.Element | null {
   useEffect(() => subscribeToConnectivityChanges((result) => setShown(result === 'none')), []);
   if (!shown) return null;
   return (
-    <div
-      role="status"
-      style={{
-        width: '100%',
-        boxSizing: 'border-box',
-        background: '#ff3333',
-        // Clear of the bottom and side insets; the top inset is not applied.
-        padding:
-          '4px calc(8px + env(safe-area-inset-right, 0px)) calc(4px + env(safe-area-inset-bottom, 0px)) calc(8px + env(safe-area-inset-left, 0px))',
-      }}
-    >
+    <div role="status" class={styles.banner}>
       <QelTextWidget data={message} textAlign="center" />
     </div>
   );

@@ -13,16 +13,16 @@ afterEach(() => {
 const block = (delay: number) => (
   <QelAnimatedOpacityWidget data={new QelAnimatedOpacityWidgetData(<p>Cover</p>, delay, 400)} />
 );
-const opacity = () => (screen.getByText('Cover').parentElement as HTMLElement).style.opacity;
+const fade = () => (screen.getByText('Cover').parentElement as HTMLElement).dataset.state;
 
 describe('QelAnimatedOpacityWidget', () => {
   it('fades in after its delay, over its duration', async () => {
     vi.useFakeTimers();
     render(block(500));
     await act(() => vi.advanceTimersByTimeAsync(499).then(() => {}));
-    expect(opacity()).toBe('0');
+    expect(fade()).toBe('hidden');
     await act(() => vi.advanceTimersByTimeAsync(1).then(() => {}));
-    expect(opacity()).toBe('1');
+    expect(fade()).toBe('shown');
     expect((screen.getByText('Cover').parentElement as HTMLElement).style.transition).toBe(
       'opacity 400ms',
     );
@@ -32,7 +32,7 @@ describe('QelAnimatedOpacityWidget', () => {
     vi.useFakeTimers();
     render(block(0));
     await act(() => vi.advanceTimersByTimeAsync(20).then(() => {}));
-    expect(opacity()).toBe('1');
+    expect(fade()).toBe('shown');
     cleanup();
     render(block(1000));
     await act(() => vi.advanceTimersByTimeAsync(20).then(() => {}));

@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import styles from './qel_animated_opacity_widget.module.css';
 
 /** A block that fades in: after `delay` milliseconds, over `duration` milliseconds. */
 export class QelAnimatedOpacityWidgetData {
@@ -25,12 +26,9 @@ export function QelAnimatedOpacityWidget({
   }, [data.delay]);
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        opacity: hidden ? 0 : 1,
-        transition: `opacity ${data.duration}ms`,
-      }}
+      class={styles.block}
+      data-state={hidden ? 'hidden' : 'shown'}
+      style={{ transition: `opacity ${data.duration}ms` }}
     >
       {data.child}
     </div>

@@ -1,6 +1,6 @@
 import type { IRouter } from '../../../core/router/router';
 import { platform } from '../../../core/utilities/platform';
-import '../icon_button.css';
+import iconButtonStyles from '../icon_button.module.css';
 
 export interface QelBackIconButtonWidgetProps {
   readonly router: Pick<IRouter, 'pop'>;
@@ -14,7 +14,7 @@ export function QelBackIconButtonWidget({ router, isWhite = false }: QelBackIcon
   return (
     <button
       type="button"
-      class="qel-icon-button"
+      class={iconButtonStyles.button}
       aria-label="Back"
       data-icon={ios ? 'arrow_back_ios_new' : 'arrow_back'}
       onClick={() => router.pop()}

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QelCtaData } from '../../model/qel_cta_data';
 import { QelTextData } from '../../model/qel_text_data';
 import { QelButtonWidget } from './qel_button_widget';
+import styles from './qel_button_widget.module.css';
 
 const cta = (fields: ConstructorParameters<typeof QelCtaData>[0] = {}) =>
   new QelCtaData({ title: new QelTextData({ text: 'Invest now' }), ...fields });
@@ -19,7 +20,9 @@ describe('QelButtonWidget', () => {
     expect(button.style.background).toBe('rgb(255, 255, 255)');
     expect(button.style.border).toBe('1px solid rgba(255, 255, 255, 0)');
     expect(button.style.boxShadow).toContain('rgba(0, 0, 0, 0.2)');
+    // The toolkit's default inner padding comes from the stylesheet.
     expect(button.style.padding).toBe('');
+    expect(button.classList).toContain(styles.button);
     expect((button as HTMLButtonElement).disabled).toBe(false);
   });
 
@@ -72,7 +75,21 @@ describe('QelButtonWidget', () => {
   });
 
   it('does nothing on a press without a callback', () => {
-    render(<QelButtonWidget cta={cta()} />);
-    fireEvent.click(screen.getByRole('button'));
+    // A fault in a press handler reaches the window, not the caller of `click`.
+    const faults: unknown[] = [];
+    const onFault = (event: ErrorEvent) => {
+      faults.push(event.error);
+      event.preventDefault();
+    };
+    window.addEventListener('error', onFault);
+    const { container } = render(<QelButtonWidget cta={cta()} />);
+    const button = screen.getByRole<HTMLButtonElement>('button', { name: 'Invest now' });
+    const drawn = container.innerHTML;
+    fireEvent.click(button);
+    fireEvent.click(button);
+    window.removeEventListener('error', onFault);
+    expect(button.disabled).toBe(false);
+    expect(faults).toEqual([]);
+    expect(container.innerHTML).toBe(drawn);
   });
 });

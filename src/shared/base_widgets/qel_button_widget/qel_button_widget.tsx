@@ -4,7 +4,8 @@ import { elevationShadow } from '../../extensions/elevation';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import { QelTextWidget } from '../qel_text_widget/qel_text_widget';
 import { useTapGuard } from './use_tap_guard';
-import './qel_button_widget.css';
+import '../tokens.css';
+import styles from './qel_button_widget.module.css';
 
 export interface QelButtonWidgetProps {
   /** Receives the CTA on a press; the button does not act on it itself. */
@@ -25,7 +26,7 @@ export function QelButtonWidget({ onClick, cta }: QelButtonWidgetProps): JSX.Ele
   return (
     <button
       type="button"
-      class="qel-button"
+      class={styles.button}
       onClick={press}
       style={{
         background: new HexColor(cta.bgColor).css,
@@ -35,7 +36,7 @@ export function QelButtonWidget({ onClick, cta }: QelButtonWidgetProps): JSX.Ele
       }}
     >
       {cta.title && (
-        <span class="qel-button-label">
+        <span class={styles.label}>
           <QelTextWidget data={cta.title} />
         </span>
       )}

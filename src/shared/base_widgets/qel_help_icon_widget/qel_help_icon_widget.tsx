@@ -1,6 +1,6 @@
 import { useRouter } from '../../../core/app_launcher/app_services_context';
 import { QelImageData } from '../../model/qel_image_data';
-import '../icon_button.css';
+import iconButtonStyles from '../icon_button.module.css';
 import { QelImageWidget } from '../qel_image_widget/qel_image_widget';
 import { HelpIconHosts } from './help_icon_hosts';
 import { helpPathOf, type NeedHelpLink } from './need_help_link';
@@ -37,7 +37,7 @@ export function QelHelpIconWidget({ data }: { data: QelHelpIconWidgetData }) {
     if (link !== '') router.navigateToLink(link);
   };
   return (
-    <button type="button" class="qel-icon-button" aria-label="Help" onClick={onClick}>
+    <button type="button" class={iconButtonStyles.button} aria-label="Help" onClick={onClick}>
       <QelImageWidget data={helpIcon} />
     </button>
   );

@@ -5,8 +5,10 @@ import {
   type FrameworkErrorDetails,
 } from '../../../core/app_launcher/framework_error';
 import type { JsonMap } from '../../../core/utilities/json_reader';
+import shapes from '../../extensions/shape_extensions.module.css';
 import { QelImageData } from '../../model/qel_image_data';
 import { QelImageWidget } from './qel_image_widget';
+import styles from './qel_image_widget.module.css';
 
 afterEach(cleanup);
 
@@ -60,14 +62,32 @@ describe('QelImageWidget', () => {
     expect(loadAnimation).not.toHaveBeenCalled();
   });
 
-  it('hides a sized image until it has loaded', () => {
-    const { container } = render(
-      <QelImageWidget data={image({ png: 'a.png', height: 10, width: 10 })} />,
-    );
+  it.each([
+    ['a sized image', { height: 10, width: 10 }],
+    ['an unsized image', {}],
+  ])('marks %s loaded from its own load event, with nothing drawn again', (_, sizes) => {
+    const { container } = render(<QelImageWidget data={image({ png: 'a.png', ...sizes })} />);
     const img = container.querySelector('img')!;
-    expect(img.style.visibility).toBe('hidden');
+    // The stylesheet hides an image without this mark.
+    expect(img.classList).toContain(styles.image);
+    expect(img.dataset.state).toBeUndefined();
+    const changes = new MutationObserver(() => {});
+    changes.observe(container, { subtree: true, childList: true, attributes: true });
     fireEvent.load(img);
-    expect(img.style.visibility).toBe('visible');
+    expect(changes.takeRecords().map((r) => [r.target, r.type, r.attributeName])).toEqual([
+      [img, 'attributes', 'data-state'],
+    ]);
+    expect(img.dataset.state).toBe('loaded');
+  });
+
+  it('keeps the load mark when it is drawn again with the same image', () => {
+    const data = image({ png: 'a.png', height: 10, width: 10 });
+    const { container, rerender } = render(<QelImageWidget data={data} />);
+    fireEvent.load(container.querySelector('img')!);
+    rerender(<QelImageWidget data={image({ png: 'a.png', height: 10, width: 10 })} />);
+    expect(container.querySelector('img')?.dataset.state).toBe('loaded');
+    rerender(<QelImageWidget data={image({ png: 'b.png', height: 10, width: 10 })} />);
+    expect(container.querySelector('img')?.dataset.state).toBeUndefined();
   });
 
   it('pads, lifts on a circular card, then crops, in that order', () => {
@@ -84,9 +104,9 @@ describe('QelImageWidget', () => {
     const crop = container.firstElementChild as HTMLElement;
     const card = crop.firstElementChild as HTMLElement;
     const pad = card.firstElementChild as HTMLElement;
-    expect(crop.style.overflow).toBe('hidden');
-    expect(crop.style.borderRadius).toBe('50%');
-    expect(card.style.boxShadow).not.toBe('');
+    expect([...crop.classList]).toEqual([shapes.circle, shapes.crop]);
+    expect([...card.classList]).toEqual([shapes.circle, shapes.card]);
+    expect(card.style.boxShadow).toContain('rgba(0, 0, 0, 0.2)');
     expect(pad.style.padding).toBe('0px 0px 0px 16px');
     expect(pad.firstElementChild?.tagName).toBe('IMG');
   });
@@ -97,8 +117,11 @@ describe('QelImageWidget', () => {
     const { container } = render(
       <QelImageWidget data={image({ png: 'https://x/a.png', height: 20, width: 40 })} />,
     );
-    fireEvent.error(container.querySelector('img')!);
-    expect(container.querySelector('img')).toBeNull();
+    const img = container.querySelector('img')!;
+    fireEvent.error(img);
+    // Still hidden by the stylesheet, in its own size.
+    expect(img.dataset.state).toBe('error');
+    expect(img.classList).toContain(styles.sized);
     expect(px(container.firstElementChild)).toBe('40px x 20px');
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({ library: 'image resource service', silent: false });
@@ -109,8 +132,11 @@ describe('QelImageWidget', () => {
   it('takes no space for a failed unsized image', () => {
     setFrameworkErrorHandler(() => {});
     const { container } = render(<QelImageWidget data={image({ png: 'a.png' })} />);
-    fireEvent.error(container.querySelector('img')!);
-    expect(container.innerHTML).toBe('');
+    const img = container.querySelector('img')!;
+    fireEvent.error(img);
+    // The stylesheet takes an unsized failed image out of the layout.
+    expect(img.dataset.state).toBe('error');
+    expect(img.classList).not.toContain(styles.sized);
   });
 });
 

@@ -1,5 +1,4 @@
-import type { JSX } from 'preact';
-import { useState } from 'preact/hooks';
+import type { JSX, TargetedEvent } from 'preact';
 import { reportFrameworkError } from '../../../core/app_launcher/framework_error';
 import { HttpException } from '../../../core/app_launcher/http_exception';
 import { addCircularElevation, circleCropIfNeeded } from '../../extensions/shape_extensions';
@@ -8,53 +7,40 @@ import type { QelImageData } from '../../model/qel_image_data';
 import { QelLottieWidget } from '../qel_lottie_widget/qel_lottie_widget';
 import { useScreenWidth } from '../screen_width';
 import { imageSizing, type ImageSizing } from './image_sizing';
+import styles from './qel_image_widget.module.css';
 
-type LoadStatus = 'loading' | 'loaded' | 'error';
+/** What the image element itself records of its load; the stylesheet shows it by this. */
+type ImageLoadState = 'loaded' | 'error';
 
+function markLoad(event: TargetedEvent<HTMLImageElement>, state: ImageLoadState): void {
+  event.currentTarget.dataset.state = state;
+}
+
+/**
+ * A network image. Its element marks its own load state, so showing it after
+ * loading or hiding it after a failure needs no new render.
+ */
 function NetworkImage(props: { data: QelImageData; url: string; sizing: ImageSizing }) {
   const { data, url, sizing } = props;
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const onError = () => {
-    setStatus('error');
+  const sized = sizing.kind === 'sized';
+  const onError = (event: TargetedEvent<HTMLImageElement>) => {
+    markLoad(event, 'error');
     reportFrameworkError({
       exception: new HttpException(url),
       library: 'image resource service',
       silent: false,
     });
   };
-
-  let picture: JSX.Element | null = null;
-  if (sizing.kind === 'sized') {
-    const box = { width: `${sizing.width}px`, height: `${sizing.height}px` };
-    // The box keeps its size while loading and after a failure.
-    picture =
-      status === 'error' ? (
-        <div style={box} />
-      ) : (
-        <img
-          src={url}
-          alt=""
-          style={{
-            ...box,
-            display: 'block',
-            objectFit: 'scale-down',
-            visibility: status === 'loaded' ? 'visible' : 'hidden',
-          }}
-          onLoad={() => setStatus('loaded')}
-          onError={onError}
-        />
-      );
-  } else if (status !== 'error') {
-    picture = (
-      <img
-        src={url}
-        alt=""
-        style={{ display: 'block' }}
-        onLoad={() => setStatus('loaded')}
-        onError={onError}
-      />
-    );
-  }
+  const picture = (
+    <img
+      src={url}
+      alt=""
+      class={sized ? `${styles.image} ${styles.sized}` : styles.image}
+      style={sized ? { width: `${sizing.width}px`, height: `${sizing.height}px` } : undefined}
+      onLoad={(event) => markLoad(event, 'loaded')}
+      onError={onError}
+    />
+  );
   return (
     <>
       {circleCropIfNeeded(

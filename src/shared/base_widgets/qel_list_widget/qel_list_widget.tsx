@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import styles from './qel_list_widget.module.css';
 
 export interface QelListWidgetProps {
   widgets: readonly ComponentChildren[];
@@ -26,7 +27,8 @@ export function QelListWidget({ widgets, onEndReached }: QelListWidgetProps): JS
   }, []);
 
   return (
-    <div ref={list} class="qel-list" style={{ height: '100%', overflowY: 'auto' }}>
+    // "qel-list" is the name that views' stylesheets and browser tests find the list by.
+    <div ref={list} class={`qel-list ${styles.list}`}>
       {widgets.map((widget, i) => (
         <div key={i}>{widget}</div>
       ))}

@@ -4,6 +4,7 @@ import { JsonReadError, type JsonMap } from '../../../core/utilities/json_reader
 import { GenericWidgetModel, QelGenericPageModel } from '../../model/qel_generic_page_model';
 import { fakeServices, WithServices } from '../../testing/fake_app_services';
 import { getWidgetFromWidgetResponse } from './generic_widget_builder';
+import styles from './generic_widget_builder.module.css';
 
 const faq = { heading: { text: 'Questions' }, list: [{ title: { text: 'Why?' } }] };
 
@@ -22,11 +23,10 @@ function build(map: JsonMap) {
 
 /** The alignment box's placement and the padding around it, outermost first. */
 function placement(container: Element) {
-  const boxes = [...container.querySelectorAll<HTMLElement>('div')];
-  const aligned = boxes.find((box) => box.style.justifyContent !== '')!;
+  const aligned = container.querySelector<HTMLElement>(`.${styles.aligned}`)!;
   return {
-    x: aligned.style.justifyContent,
-    y: aligned.style.alignItems,
+    x: aligned.dataset.x,
+    y: aligned.dataset.y,
     padding: aligned.parentElement === container ? '' : aligned.parentElement!.style.padding,
   };
 }
@@ -64,6 +64,25 @@ describe('QelGenericPageModel', () => {
     expect(parse(map)).toThrow(JsonReadError);
   });
 
+  it('reports the first failure in reading order', () => {
+    const failure = (map: JsonMap) => {
+      try {
+        QelGenericPageModel.fromMap(map);
+      } catch (error) {
+        return error instanceof JsonReadError ? error.path : error;
+      }
+    };
+    const at = 'data.content_section.widgets.0';
+    // Padding before alignment, kept data before unkept, the nav section before the event name.
+    expect(failure(pageOf({ alignment: 1, padding: 2 }))).toBe(`${at}.padding`);
+    expect(failure(pageOf({ banner_widget_data: 1, faq_widget_data: 2 }))).toBe(
+      `${at}.faq_widget_data`,
+    );
+    expect(failure({ data: { page_event_name: 1, nav_section: { widgets: 3 } } })).toBe(
+      'data.nav_section.widgets',
+    );
+  });
+
   it('does not read "banner_image_title_widget_data"', () => {
     expect(parse(pageOf({ banner_image_title_widget_data: 7 }))).not.toThrow();
   });
@@ -85,9 +104,7 @@ describe('getWidgetFromWidgetResponse', () => {
       y: 'flex-start',
       padding: '2px 0px 0px 4px',
     });
-    const faqBox = screen.getByText('Why?').closest('[data-expansion-tile]')!.parentElement!
-      .parentElement!;
-    expect(faqBox.style.padding).toBe('0px 8px 8px');
+    expect(screen.getByText('Why?').closest(`.${styles.faq}`)).not.toBeNull();
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { TargetedMouseEvent } from 'preact';
+import type { Widget } from './layout_extensions';
 
 /**
  * Props that make an element take its own taps: the tap runs `onTap` and goes
@@ -15,4 +16,13 @@ export function claimTap(onTap: () => void): {
       onTap();
     },
   };
+}
+
+/** Calls `onTap` at once on every tap; despite the name there is no waiting time. */
+export function setDebounceListener(
+  widget: Widget,
+  onTap: (() => void) | null | undefined,
+): Widget {
+  if (onTap === null || onTap === undefined) return widget;
+  return <div onClick={() => onTap()}>{widget}</div>;
 }
