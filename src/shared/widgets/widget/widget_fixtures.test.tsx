@@ -36,8 +36,7 @@ function checkOf(json: unknown): FixtureCheck {
 }
 
 // Built templates whose folders have no fixture yet; each folder that gets one leaves the list.
-const WITHOUT_FIXTURE_YET = new Set<string>([
-]);
+const WITHOUT_FIXTURE_YET = new Set<string>([]);
 
 const cases = Object.entries(fixtures).map(([path, json]) => [
   path.replace(/^\.\.\/([^/]+)\/.*$/, '$1'),
