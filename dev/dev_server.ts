@@ -1,9 +1,4 @@
-import {
-  createServer as createHttpServer,
-  request as httpRequest,
-  type IncomingMessage,
-  type ServerResponse,
-} from 'node:http';
+import { createServer as createHttpServer } from 'node:http';
 import { readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -11,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { createServer as createViteServer, mergeConfig } from 'vite';
 import projectConfig from '../vite.config';
 import { findNatsServer } from '../src/app/nats_web_socket/testing/nats_test_server';
-import { CDN_PREFIX, startBackend, type Backend } from './backend/server';
+import { startBackend, type Backend } from './backend/server';
 import { DEV_CONFIG_PATH, type DevConfig } from './host/dev_host_api';
 import { devNatsMiddleware, startDevNats } from './nats/dev_nats';
 
@@ -95,6 +90,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       logLevel: options.quiet ? 'error' : 'info',
       clearScreen: false,
       optimizeDeps: { entries: ['index.html', 'nats.html', 'dev/**/*.html'] },
+      // Images and animations the module names on its own origin (the content
+      // network's "/cdn/…" paths), as a real content network serves them.
+      publicDir: join(ROOT, 'dev', 'public'),
     });
     const vite = await createViteServer({
       ...config,
@@ -119,8 +117,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
         return void res.end(JSON.stringify(config));
       }
-      // The module names content-network images by path on its own origin; the back end has them.
-      if (url.startsWith(CDN_PREFIX)) return void forward(req, res, backend.url + url);
       natsRoutes(req, res, () =>
         vite.middlewares(req, res, () => {
           res.writeHead(404, { 'Content-Type': 'text/plain' });
@@ -146,19 +142,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     await stopAll();
     throw error;
   }
-}
-
-/** Passes a request on to another server and its answer back. */
-function forward(req: IncomingMessage, res: ServerResponse, target: string): void {
-  const upstream = httpRequest(target, { method: req.method, headers: req.headers }, (answer) => {
-    res.writeHead(answer.statusCode ?? 502, answer.headers);
-    answer.pipe(res);
-  });
-  upstream.on('error', () => {
-    if (!res.headersSent) res.writeHead(502);
-    res.end();
-  });
-  req.pipe(upstream);
 }
 
 /** A cache folder of its own for a server that runs beside others. */

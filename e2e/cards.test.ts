@@ -35,7 +35,7 @@ describe('cards fixtures', () => {
     expect(dev().errors).toEqual([]);
   });
 
-  it('draws the header pill icon from the sample back end, and the embedded chip and prime card', async () => {
+  it('draws the header pill icon the module names on its own origin, and the embedded chip and prime card', async () => {
     let page = await show('fd_offers');
     await page.waitForLoadState('networkidle');
     const icon = phone(page).locator('img[src$="/cdn/images/fe/trending-line-ios.png"]');

@@ -24,9 +24,6 @@ beforeAll(async () => {
   mkdirSync(join(fixtures, 'fd', 'v1'), { recursive: true });
   writeFileSync(join(fixtures, 'fd', 'v1', 'page.json'), '{"data":{"page":1}}');
   writeFileSync(join(fixtures, 'deleted.json'), '{"deleted":true}');
-  mkdirSync(join(fixtures, 'cdn', 'images'), { recursive: true });
-  writeFileSync(join(fixtures, 'cdn', 'images', 'pill.png'), Buffer.from([137, 80, 78, 71]));
-  writeFileSync(join(fixtures, 'cdn', 'images', 'notes.txt'), 'not an image');
   writeFileSync(join(tmpdir(), 'outside.json'), '{"secret":true}');
   backend = await startBackend({ fixturesDir: fixtures, routes });
 });
@@ -75,15 +72,6 @@ describe('sample back end', () => {
     const { status, json } = await request(method, path, method === 'POST' ? {} : undefined);
     expect(status).toBe(404);
     expect(json.message).toEqual(expect.any(String));
-  });
-
-  it('serves content-network stand-ins as files of their own type, and no other kind', async () => {
-    const image = await fetch(backend.url + '/cdn/images/pill.png');
-    expect(image.status).toBe(200);
-    expect(image.headers.get('content-type')).toBe('image/png');
-    expect([...new Uint8Array(await image.arrayBuffer())]).toEqual([137, 80, 78, 71]);
-    await expect(request('GET', '/cdn/images/notes.txt')).resolves.toMatchObject({ status: 404 });
-    await expect(request('GET', '/cdn/images/gone.png')).resolves.toMatchObject({ status: 404 });
   });
 
   it('serves nothing outside the fixtures folder', async () => {

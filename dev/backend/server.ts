@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 import { CONTROL_PATH, readControl, type EndpointControl } from './control';
 export { CONTROL_PATH, type EndpointControl } from './control';
 import {
@@ -31,14 +31,6 @@ export interface Backend {
 }
 
 const FIXTURES = resolve(import.meta.dirname, '../fixtures');
-
-/** Content-network paths: stand-ins for the images the module names itself, served as files. */
-export const CDN_PREFIX = '/cdn/';
-const CONTENT_TYPES: Readonly<Record<string, string>> = {
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json; charset=utf-8',
-};
 
 function isLoopbackOrigin(origin: string): boolean {
   try {
@@ -84,8 +76,7 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
 }
 
 /**
- * The sample back end: serves `dev/fixtures/<path>.json` for GETs (and the
- * files under `dev/fixtures/cdn/` for content-network paths), the route
+ * The sample back end: serves `dev/fixtures/<path>.json` for GETs, the route
  * table for the rest, and a small control endpoint that delays or fails a
  * chosen path. Fixtures are read on every request, so edits show at once.
  */
@@ -121,26 +112,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   }
 
   async function readFixture(relative: string): Promise<string | undefined> {
-    return (await readFixtureBytes(relative))?.toString('utf8');
-  }
-
-  async function readFixtureBytes(relative: string): Promise<Buffer | undefined> {
     const file = normalize(join(fixturesDir, relative));
     // A path climbing out of the fixtures folder is no endpoint of ours.
     if (!file.startsWith(fixturesDir + sep)) return undefined;
     try {
-      return await readFile(file);
+      return await readFile(file, 'utf8');
     } catch {
       return undefined;
     }
-  }
-
-  async function sendAsset(res: ServerResponse, method: string, path: string): Promise<void> {
-    const type = CONTENT_TYPES[extname(path)];
-    const bytes = type === undefined ? undefined : await readFixtureBytes(path);
-    if (bytes === undefined) return notFound(res, method, path);
-    res.writeHead(200, { 'Content-Type': type });
-    res.end(bytes);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -192,7 +171,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       const answer = typeof route.answer === 'function' ? route.answer(request) : route.answer;
       return answerFrom(answer, res, method, path);
     }
-    if (method === 'GET' && path.startsWith(CDN_PREFIX)) return sendAsset(res, method, path);
     if (method === 'GET' && path !== '/')
       return answerFrom({ fixture: `${endpointKey(path)}.json` }, res, method, path);
     notFound(res, method, path);
