@@ -42,8 +42,6 @@ export class ChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 export class RadioButtonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // ImageTextListWidgetData
 export class ImageTextListWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// LogoTitleCtaWidgetData
-export class LogoTitleCtaWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // RadioTextInputWidgetData
 export class RadioTextInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SelectValueGridWidgetData
@@ -88,8 +86,6 @@ export class CheckboxTextImageSpanWidgetConfig extends BaseWidgetConfig<RawWidge
 export class RangeSliderWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InstaTermMastheadWidgetData
 export class InstaTermMastheadWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// PrimeInfoWidgetData
-export class PrimeInfoWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FDComparisonWidgetData
 export class FDComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // BannerScrollableWidgetData
@@ -102,8 +98,6 @@ export class FDReturnsCalculatorWidgetConfig extends BaseWidgetConfig<RawWidgetD
 export class MastheadWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // MastheadBannerWidgetData
 export class MastheadBannerWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// InfoCardWidgetData
-export class InfoCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InstaTermPolicyTenureWidgetData
 export class InstaTermPolicyTenureWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // AddOnPremiumCardWidgetData
@@ -112,24 +106,16 @@ export class AddOnPremiumCardWidgetConfig extends BaseWidgetConfig<RawWidgetData
 export class HorizontalScrollAddOnPremiumCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // PremiumBannerCardWidgetData
 export class PremiumBannerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// LogoHeaderCardWidgetData
-export class LogoHeaderCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CriticalIllnessListWidgetData
 export class CriticalIllnessListWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InsuranceLimitedPayWidgetData
 export class InsuranceLimitedPayWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// BannerListWidgetData
-export class BannerListWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FilterOptionsWidgetData
 export class FilterOptionsWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // DailyActivePotWidgetData
 export class DailyActivePotWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// BannerCardListItemData
-export class BannerListItemWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // ChipsInputWidgetData
 export class MultiSelectChipsInputV2WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// PrimeCardWidgetData
-export class PrimeCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CircularImageListDataData
 export class CircularImageListDataConfig extends BaseWidgetConfig<RawWidgetData> {}
 // VehicleNumberInputWidgetData
@@ -142,14 +128,6 @@ export class VehicleDetailWidgetConfig extends BaseWidgetConfig<RawWidgetData> {
 export class VehicleSelectionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // GenericScrollableCarouselWidgetData
 export class GenericScrollableCarouselWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SingleCardWidgetData
-export class SingleCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SingleClickableChipWidgetData
-export class SingleClickableChipWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// TicketWidgetData
-export class TicketWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// NudgeChipWidgetData
-export class NudgeChipWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // GenericCarouselWidgetData
 export class GenericCarouselWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CircularGlowWidgetData
@@ -251,11 +229,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     config: ImageTextListWidgetConfig,
     read: readRaw,
     templates: { image_text_list_widget: pending('cta') },
-  }),
-  widgetEntry({
-    config: LogoTitleCtaWidgetConfig,
-    read: readRaw,
-    templates: { logo_title_cta_widget: pending('cta') },
   }),
   widgetEntry({
     config: RadioTextInputWidgetConfig,
@@ -368,11 +341,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { insta_term_masthead_widget: pending('all') },
   }),
   widgetEntry({
-    config: PrimeInfoWidgetConfig,
-    read: readRaw,
-    templates: { prime_info_widget: pending('all') },
-  }),
-  widgetEntry({
     config: FDComparisonWidgetConfig,
     read: readRaw,
     templates: { fd_comparison_widget: pending('all') },
@@ -403,11 +371,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { masthead_banner_widget: pending('cta') },
   }),
   widgetEntry({
-    config: InfoCardWidgetConfig,
-    read: readRaw,
-    templates: { info_card_widget: pending('all') },
-  }),
-  widgetEntry({
     config: InstaTermPolicyTenureWidgetConfig,
     read: readRaw,
     templates: { insta_term_policy_tenure_widget: pending('all') },
@@ -428,11 +391,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { premium_banner_card_widget: pending('all') },
   }),
   widgetEntry({
-    config: LogoHeaderCardWidgetConfig,
-    read: readRaw,
-    templates: { logo_header_card_widget: pending('all') },
-  }),
-  widgetEntry({
     config: CriticalIllnessListWidgetConfig,
     read: readRaw,
     templates: { critical_illness_list_widget: pending('none') },
@@ -441,11 +399,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     config: InsuranceLimitedPayWidgetConfig,
     read: readRaw,
     templates: { insurance_limited_pay_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: BannerListWidgetConfig,
-    read: readRaw,
-    templates: { banner_list_widget: pending('all') },
   }),
   widgetEntry({
     config: FilterOptionsWidgetConfig,
@@ -458,19 +411,9 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { daily_active_pot_widget: pending('all') },
   }),
   widgetEntry({
-    config: BannerListItemWidgetConfig,
-    read: readRaw,
-    templates: { banner_list_item_widget: pending('all') },
-  }),
-  widgetEntry({
     config: MultiSelectChipsInputV2WidgetConfig,
     read: readRaw,
     templates: { multi_select_chips_input_v2_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: PrimeCardWidgetConfig,
-    read: readRaw,
-    templates: { prime_card_widget: pending('all') },
   }),
   widgetEntry({
     config: CircularImageListDataConfig,
@@ -501,26 +444,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     config: GenericScrollableCarouselWidgetConfig,
     read: readRaw,
     templates: { generic_scrollable_carousel_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: SingleCardWidgetConfig,
-    read: readRaw,
-    templates: { single_card_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: SingleClickableChipWidgetConfig,
-    read: readRaw,
-    templates: { single_clickable_chip_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: TicketWidgetConfig,
-    read: readRaw,
-    templates: { ticket_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: NudgeChipWidgetConfig,
-    read: readRaw,
-    templates: { nudge_chip_widget: pending('none') },
   }),
   widgetEntry({
     config: GenericCarouselWidgetConfig,
