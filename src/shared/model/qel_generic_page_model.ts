@@ -1,6 +1,7 @@
 import { reader, type JsonMap } from '../../core/utilities/json_reader';
 import { embeddedConfig } from '../extensions/nested_widget_config';
 import { BannerCardWidgetData } from '../widgets/banner_card_widget/banner_card_widget_data';
+import { CircularBorderTextWidgetData } from '../widgets/circular_border_text_widget/circular_border_text_widget_data';
 import { FaqWidgetData } from '../widgets/faq_widget/faq_widget_data';
 import { FooterCtaWidgetData } from '../widgets/footer_cta_widget/footer_cta_widget_data';
 import { MastheadImageWidgetData } from '../widgets/masthead_image_widget/masthead_image_widget_data';
@@ -24,7 +25,7 @@ export interface GenericWidgetModelFields {
   whyShouldYouInvestWidgetData?: WhyShouldInvestWidgetListData;
   faqWidgetData?: FaqWidgetData;
   footerCtaWidgetData?: FooterCtaWidgetData;
-  circularAmountWidgetData?: ObjectData;
+  circularAmountWidgetData?: CircularBorderTextWidgetData;
   /** The slider's data, read through the widget table's row of its data. */
   sliderWidgetData?: WidgetConfig;
   /** The title-subtitle data, read and drawn through its template's row. */
@@ -63,7 +64,7 @@ export class GenericWidgetModel {
   readonly whyShouldYouInvestWidgetData?: WhyShouldInvestWidgetListData;
   readonly faqWidgetData?: FaqWidgetData;
   readonly footerCtaWidgetData?: FooterCtaWidgetData;
-  readonly circularAmountWidgetData?: ObjectData;
+  readonly circularAmountWidgetData?: CircularBorderTextWidgetData;
   readonly sliderWidgetData?: WidgetConfig;
   readonly titleSubtitleWidgetData?: WidgetConfig;
   readonly textImageSpanWidgetData?: TextImageSpanWidgetData;
@@ -94,7 +95,10 @@ export class GenericWidgetModel {
       ),
       faqWidgetData: r.record('faq_widget_data', FaqWidgetData.fromMap),
       footerCtaWidgetData: r.record('footer_cta_widget_data', FooterCtaWidgetData.fromMap),
-      circularAmountWidgetData: r.map('circular_amount_widget_data'),
+      circularAmountWidgetData: r.record(
+        'circular_amount_widget_data',
+        CircularBorderTextWidgetData.fromMap,
+      ),
       sliderWidgetData: r.record('slider_widget_data', embeddedConfig('range_slider_widget')),
       titleSubtitleWidgetData: r.record(
         'title_subtitle_widget_data',

@@ -8,28 +8,18 @@ import { pending, widgetEntry, type StoredEntry } from './widget_entry';
  * into the folder.
  */
 
-// BannerWidgetData
-export class BannerWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // ScreenerCardWidgetData
 export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SalesCardData
 export class SalesComponentWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CardCheckBoxWidgetData
 export class CardCheckBoxWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// HorizontalScrollCardWidgetData
-export class HorizontalScrollCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InsuranceSliderWidgetData
 export class InsuranceSliderWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CommonSalesCardWidgetData
 export class CommonSalesCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SalesCard12WidgetData
 export class SalesCard12WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// BannerImageWidgetData
-export class BannerImageWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// BannerImageTitleWidgetData
-export class BannerImageTitleWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// ImageWidgetData
-export class ImageWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SalesCard11WidgetData
 export class SalesCard11WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InputTextWidgetData
@@ -40,8 +30,6 @@ export class InputDateWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 export class ChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // RadioButtonWidgetData
 export class RadioButtonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// ImageTextListWidgetData
-export class ImageTextListWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // LogoTitleCtaWidgetData
 export class LogoTitleCtaWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // RadioTextInputWidgetData
@@ -92,8 +80,6 @@ export class InstaTermMastheadWidgetConfig extends BaseWidgetConfig<RawWidgetDat
 export class PrimeInfoWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FDComparisonWidgetData
 export class FDComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// BannerScrollableWidgetData
-export class BannerScrollableCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // OptionsGridViewWidgetData
 export class OptionsGridViewWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FDReturnsCalculatorWidgetData
@@ -159,11 +145,6 @@ const readRaw = () => Promise.resolve(raw);
 
 export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
-    config: BannerWidgetConfig,
-    read: readRaw,
-    templates: { banner_widget: pending('cta') },
-  }),
-  widgetEntry({
     config: ScreenerCardWidgetConfig,
     read: readRaw,
     templates: { screener_card_widget: pending('cta') },
@@ -179,11 +160,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { card_checkbox_widget: pending('all') },
   }),
   widgetEntry({
-    config: HorizontalScrollCardWidgetConfig,
-    read: readRaw,
-    templates: { horizontal_scroll_card_widget: pending('all') },
-  }),
-  widgetEntry({
     config: InsuranceSliderWidgetConfig,
     read: readRaw,
     templates: { insurance_slider_widget: pending('all') },
@@ -197,21 +173,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     config: SalesCard12WidgetConfig,
     read: readRaw,
     templates: { sales_card_12_widget: pending('cta') },
-  }),
-  widgetEntry({
-    config: BannerImageWidgetConfig,
-    read: readRaw,
-    templates: { banner_image_widget: pending('cta') },
-  }),
-  widgetEntry({
-    config: BannerImageTitleWidgetConfig,
-    read: readRaw,
-    templates: { banner_image_title_widget: pending('cta') },
-  }),
-  widgetEntry({
-    config: ImageWidgetConfig,
-    read: readRaw,
-    templates: { image_widget: pending('none'), common_image_widget: pending('none') },
   }),
   widgetEntry({
     config: SalesCard11WidgetConfig,
@@ -246,11 +207,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     config: RadioButtonWidgetConfig,
     read: readRaw,
     templates: { radio_button_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: ImageTextListWidgetConfig,
-    read: readRaw,
-    templates: { image_text_list_widget: pending('cta') },
   }),
   widgetEntry({
     config: LogoTitleCtaWidgetConfig,
@@ -376,11 +332,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     config: FDComparisonWidgetConfig,
     read: readRaw,
     templates: { fd_comparison_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: BannerScrollableCardWidgetConfig,
-    read: readRaw,
-    templates: { banner_scrollable_widget: pending('all') },
   }),
   widgetEntry({
     config: OptionsGridViewWidgetConfig,
