@@ -105,11 +105,9 @@ describe('older page format', () => {
       'sales_component_3_widget',
       'sales_component_5_widget',
       'sales_component_6_widget',
-      'circular_amount_widget',
       'amount_input_widget',
       'slider_widget',
       'title_subtitle_widget',
-      'banner_card_widget',
     ];
     const empty = await page.getByTestId('empty-templates').locator('li').allTextContents();
     expect(empty).toEqual(expect.arrayContaining(['sales_component_1_widget', 'slider_widget']));

@@ -21,10 +21,11 @@ describe('fixture viewer', () => {
   it('builds a sample page through the factory and lists its empty boxes and unread entries', async () => {
     const page = await viewer('samples/mixed_page.json');
     await page.getByTestId('phone').locator('main').waitFor();
-    // Templates of widgets still to come; built ones (the tag) never show as empty.
+    // Templates of widgets still to come; built ones (the tag, the banner card) never show as empty.
     const empty = await listed('empty-templates');
-    expect(empty).toEqual(expect.arrayContaining(['Banner_Card_Widget', 'input_text_widget']));
+    expect(empty).toEqual(expect.arrayContaining(['masthead_image_widget', 'input_text_widget']));
     expect(empty).not.toContain('tag_widget');
+    expect(empty).not.toContain('Banner_Card_Widget');
     // An unknown template is left out quietly; a broken one says where and why.
     expect(await listed('null-entries')).toEqual([
       'content_section #4',

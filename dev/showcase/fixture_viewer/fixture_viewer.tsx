@@ -246,6 +246,8 @@ function Viewer({ services }: { services: AppServices }): JSX.Element {
             style={{
               width: '375px',
               minHeight: '667px',
+              // The phone is the screen: widgets as wide as the screen take its width.
+              containerType: 'inline-size',
               border: '1px solid #ccc',
               background: '#fff',
             }}

@@ -20,6 +20,20 @@ describe('debounce', () => {
     expect(callback).toHaveBeenCalledTimes(2);
   });
 
+  it('drops a waiting tap when cancelled, and still acts on later bursts', () => {
+    vi.useFakeTimers();
+    const callback = vi.fn();
+    const tap = debounce(callback, 500);
+    tap();
+    tap();
+    tap.cancel();
+    vi.advanceTimersByTime(500);
+    expect(callback).toHaveBeenCalledTimes(1);
+    tap();
+    vi.advanceTimersByTime(500);
+    expect(callback).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps separate state per handler', () => {
     const callback = vi.fn();
     debounce(callback, 500)();

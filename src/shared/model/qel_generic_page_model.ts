@@ -2,6 +2,7 @@ import type { FromMap } from '../../core/utilities/json_reader';
 import { field, recordOf, type Field } from '../../core/utilities/record';
 import { embeddedConfig } from '../extensions/nested_widget_config';
 import { BannerCardWidgetData } from '../widgets/banner_card_widget/banner_card_widget_data';
+import { CircularBorderTextWidgetData } from '../widgets/circular_border_text_widget/circular_border_text_widget_data';
 import { FaqWidgetData } from '../widgets/faq_widget/faq_widget_data';
 import { FooterCtaWidgetData } from '../widgets/footer_cta_widget/footer_cta_widget_data';
 import { MastheadImageWidgetData } from '../widgets/masthead_image_widget/masthead_image_widget_data';
@@ -49,8 +50,9 @@ export class GenericWidgetModel extends recordOf<GenericWidgetModel>()({
   }),
   faqWidgetData: field.record(FaqWidgetData, { key: 'faq_widget_data' }),
   footerCtaWidgetData: field.record(FooterCtaWidgetData, { key: 'footer_cta_widget_data' }),
-  /** The free-form copy of a record whose reader is not built yet: it must be an object. */
-  circularAmountWidgetData: field.map({ key: 'circular_amount_widget_data' }),
+  circularAmountWidgetData: field.record(CircularBorderTextWidgetData, {
+    key: 'circular_amount_widget_data',
+  }),
   /** The slider's data, read through the widget table's row of its data. */
   sliderWidgetData: field.record(configOf('range_slider_widget'), { key: 'slider_widget_data' }),
   /** The title-subtitle data, read and drawn through its template's row. */
@@ -60,7 +62,7 @@ export class GenericWidgetModel extends recordOf<GenericWidgetModel>()({
   textImageSpanWidgetData: field.record(TextImageSpanWidgetData, {
     key: 'text_image_span_widget_data',
   }),
-  /** Free-form, as `circularAmountWidgetData`. */
+  /** The free-form copy of a record whose reader is not built yet: it must be an object. */
   amountInputWidgetData: field.map({ key: 'amount_input_widget_data' }),
   bannerCardWidgetData: field.record(BannerCardWidgetData, { key: 'banner_card_widget_data' }),
   // Records nothing keeps; a malformed one still fails the page.

@@ -17,7 +17,16 @@ describe('BannerCardWidgetData.fromMap', () => {
   });
 
   it.each([
+    [{}, 2, '#00FFFFFF'],
+    [{ elevation: 0 }, 0, '#00FFFFFF'],
+    [{ elevation: 2, border_color: '#E7E8EA' }, 2, '#E7E8EA'],
+  ])('gives %j elevation %s and outline %s', (map, elevation, borderColor) => {
+    expect(BannerCardWidgetData.fromMap(map)).toMatchObject({ elevation, borderColor });
+  });
+
+  it.each([
     [{ elevation: 2.5 }, 'b.elevation'],
+    [{ bgColor: 0xffffff }, 'b.bgColor'],
     [{ logo1: 'https://img/1.png' }, 'b.logo1'],
     [{ button1: { primary: { title: { text: 1 } } } }, 'b.button1.primary.title.text'],
   ])('fails on %j at %s', (map, path) => {

@@ -43,12 +43,9 @@ describe('CollapsableListWidget', () => {
     fireEvent.click(screen.getByText('Plan 1'));
     expect(tiles()).toEqual(['open', 'closed']);
     const body = document.querySelector('[data-expansion-tile="open"]')!;
-    // The body goes through the factory: built widgets are drawn, later ones leave their marked box.
-    const empty = [...body.querySelectorAll('[data-empty-template]')].map((box) =>
-      box.getAttribute('data-empty-template'),
-    );
-    expect(empty).toContain('banner_card_widget');
-    expect(empty).not.toContain('progress_bar_widget');
+    // The body goes through the factory, which draws its banner card and progress bar.
+    expect(body.querySelectorAll('[data-empty-template]')).toHaveLength(0);
+    expect(body.textContent).toContain('Banner');
     fireEvent.click(screen.getByRole('button', { name: 'Choose plan 1' }));
     expect(onCtaClick).toHaveBeenCalledWith(expect.objectContaining({ type: 'nav' }));
   });

@@ -8,28 +8,18 @@ import { pending, widgetEntry, type StoredEntry } from './widget_entry';
  * into the folder.
  */
 
-// BannerWidgetData
-export class BannerWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // ScreenerCardWidgetData
 export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SalesCardData
 export class SalesComponentWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CardCheckBoxWidgetData
 export class CardCheckBoxWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// HorizontalScrollCardWidgetData
-export class HorizontalScrollCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InsuranceSliderWidgetData
 export class InsuranceSliderWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CommonSalesCardWidgetData
 export class CommonSalesCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SalesCard12WidgetData
 export class SalesCard12WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// BannerImageWidgetData
-export class BannerImageWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// BannerImageTitleWidgetData
-export class BannerImageTitleWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// ImageWidgetData
-export class ImageWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SalesCard11WidgetData
 export class SalesCard11WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InputTextWidgetData
@@ -40,8 +30,6 @@ export class InputDateWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 export class ChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // RadioButtonWidgetData
 export class RadioButtonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// ImageTextListWidgetData
-export class ImageTextListWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // RadioTextInputWidgetData
 export class RadioTextInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SelectValueGridWidgetData
@@ -88,8 +76,6 @@ export class RangeSliderWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 export class InstaTermMastheadWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FDComparisonWidgetData
 export class FDComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// BannerScrollableWidgetData
-export class BannerScrollableCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // OptionsGridViewWidgetData
 export class OptionsGridViewWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FDReturnsCalculatorWidgetData
@@ -137,11 +123,6 @@ const readRaw = () => Promise.resolve(raw);
 
 export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
-    config: BannerWidgetConfig,
-    read: readRaw,
-    templates: { banner_widget: pending('cta') },
-  }),
-  widgetEntry({
     config: ScreenerCardWidgetConfig,
     read: readRaw,
     templates: { screener_card_widget: pending('cta') },
@@ -157,11 +138,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { card_checkbox_widget: pending('all') },
   }),
   widgetEntry({
-    config: HorizontalScrollCardWidgetConfig,
-    read: readRaw,
-    templates: { horizontal_scroll_card_widget: pending('all') },
-  }),
-  widgetEntry({
     config: InsuranceSliderWidgetConfig,
     read: readRaw,
     templates: { insurance_slider_widget: pending('all') },
@@ -175,21 +151,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     config: SalesCard12WidgetConfig,
     read: readRaw,
     templates: { sales_card_12_widget: pending('cta') },
-  }),
-  widgetEntry({
-    config: BannerImageWidgetConfig,
-    read: readRaw,
-    templates: { banner_image_widget: pending('cta') },
-  }),
-  widgetEntry({
-    config: BannerImageTitleWidgetConfig,
-    read: readRaw,
-    templates: { banner_image_title_widget: pending('cta') },
-  }),
-  widgetEntry({
-    config: ImageWidgetConfig,
-    read: readRaw,
-    templates: { image_widget: pending('none'), common_image_widget: pending('none') },
   }),
   widgetEntry({
     config: SalesCard11WidgetConfig,
@@ -224,11 +185,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     config: RadioButtonWidgetConfig,
     read: readRaw,
     templates: { radio_button_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: ImageTextListWidgetConfig,
-    read: readRaw,
-    templates: { image_text_list_widget: pending('cta') },
   }),
   widgetEntry({
     config: RadioTextInputWidgetConfig,
@@ -344,11 +300,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     config: FDComparisonWidgetConfig,
     read: readRaw,
     templates: { fd_comparison_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: BannerScrollableCardWidgetConfig,
-    read: readRaw,
-    templates: { banner_scrollable_widget: pending('all') },
   }),
   widgetEntry({
     config: OptionsGridViewWidgetConfig,

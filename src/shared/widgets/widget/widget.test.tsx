@@ -131,9 +131,9 @@ describe('makeWidget', () => {
   });
 
   it('draws a marked empty box for a template whose widget is not built', () => {
-    const { container } = render(makeWidget(parse({ widgetTemplateName: 'Banner_Widget' })));
+    const { container } = render(makeWidget(parse({ widgetTemplateName: 'Screener_Card_Widget' })));
     const box = container.querySelector('[data-empty-template]');
-    expect(box?.getAttribute('data-empty-template')).toBe('Banner_Widget');
+    expect(box?.getAttribute('data-empty-template')).toBe('Screener_Card_Widget');
     expect(box?.childNodes).toHaveLength(0);
   });
 

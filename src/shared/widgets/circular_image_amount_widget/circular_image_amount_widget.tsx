@@ -1,0 +1,51 @@
+import type { JSX } from 'preact';
+import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
+import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { HexColor } from '../../color/hex_color';
+import { claimTap } from '../../extensions/tap_extension';
+import type { QelButtonData } from '../../model/qel_button_data';
+import type { QelImageData } from '../../model/qel_image_data';
+import type { OnCtaClick } from '../widget/widget_config';
+import styles from './circular_image_amount_widget.module.css';
+import type { CircularBorderImageTextWidgetData } from './circular_image_amount_widget_data';
+
+export interface CircularImageAmountWidgetProps {
+  data?: CircularBorderImageTextWidgetData;
+  /** The caller's handler of the pictures' CTAs. */
+  onClick: OnCtaClick;
+}
+
+function Corner(props: {
+  logo?: QelImageData;
+  cta?: QelButtonData;
+  place: string;
+  onClick: OnCtaClick;
+}): JSX.Element | null {
+  // No picture, nothing to tap.
+  if (props.logo === undefined) return null;
+  const { cta, onClick } = props;
+  return (
+    <div class={`${styles.logo} ${props.place}`} {...claimTap(() => onClick(cta?.primary))}>
+      <QelImageWidget data={props.logo} />
+    </div>
+  );
+}
+
+/** A ring with a text in it and a tappable picture at each corner of its square. */
+export function CircularImageAmountWidget({
+  data,
+  onClick,
+}: CircularImageAmountWidgetProps): JSX.Element | null {
+  if (data === undefined) return null;
+  return (
+    <div class={styles.square}>
+      <div class={styles.ring} style={{ borderColor: new HexColor(data.borderColor).css }}>
+        <QelTextWidget data={data.defaultText} />
+      </div>
+      <Corner logo={data.logo1} cta={data.cta1} place={styles.logo1} onClick={onClick} />
+      <Corner logo={data.logo2} cta={data.cta2} place={styles.logo2} onClick={onClick} />
+      <Corner logo={data.logo3} cta={data.cta3} place={styles.logo3} onClick={onClick} />
+      <Corner logo={data.logo4} cta={data.cta4} place={styles.logo4} onClick={onClick} />
+    </div>
+  );
+}

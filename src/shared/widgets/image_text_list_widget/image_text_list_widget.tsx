@@ -1,0 +1,58 @@
+import type { JSX } from 'preact';
+import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
+import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { isValidTextData } from '../../extensions/qel_text_extension';
+import { claimTap } from '../../extensions/tap_extension';
+import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import type { CtaWidgetProps } from '../widget/widget_config';
+import { PaddedCard } from './padded_card';
+import styles from './image_text_list_widget.module.css';
+import type { ImageTextListWidgetData } from './image_text_list_widget_data';
+
+export interface ImageTextListWidgetProps extends CtaWidgetProps<ImageTextListWidgetData> {
+  /** What a tap on the logo does; a page drawn by the factory gives none. */
+  onTap?: () => void;
+}
+
+/** A card: heading, span and logo on top, a subtitle, then lines of logo and title. */
+export function ImageTextListWidget({
+  data,
+  onClick,
+  onTap,
+}: ImageTextListWidgetProps): JSX.Element {
+  const row = data?.row;
+  return (
+    <PaddedCard look={data}>
+      {data !== undefined && (
+        <div class={styles.column}>
+          <div class={styles.top}>
+            <div class={styles.title}>
+              <QelTextWidget data={data.title} />
+            </div>
+            {row !== undefined && (
+              <div class={styles.row}>
+                <TextImageSpanWidget data={row} onClick={onClick} />
+              </div>
+            )}
+            <div class={styles.logo} data-logo="" {...(onTap && claimTap(onTap))}>
+              <QelImageWidget data={data.logo} />
+            </div>
+          </div>
+          {isValidTextData(data.subtitle) && (
+            <div class={styles.subtitle}>
+              <QelTextWidget data={data.subtitle} />
+            </div>
+          )}
+          {data.list?.map((entry, i) => (
+            <div key={i} class={styles.line}>
+              <QelImageWidget data={entry.logo} />
+              <div class={styles.lineTitle}>
+                <QelTextWidget data={entry.title} />
+              </div>
+            </div>
+          ))}
+        </div>
+      )}
+    </PaddedCard>
+  );
+}
