@@ -22,17 +22,22 @@ describe('fixture viewer', () => {
     const page = await viewer('samples/mixed_page.json');
     await page.getByTestId('phone').locator('main').waitFor();
     // Templates of widgets still to come; built ones (the tag, the banner card) never show as empty.
+    // The lists follow the drawn page a frame later.
+    await expect
+      .poll(() => listed('empty-templates'))
+      .toEqual(expect.arrayContaining(['masthead_image_widget', 'input_text_widget']));
     const empty = await listed('empty-templates');
-    expect(empty).toEqual(expect.arrayContaining(['masthead_image_widget', 'input_text_widget']));
     expect(empty).not.toContain('tag_widget');
     expect(empty).not.toContain('Banner_Card_Widget');
     // An unknown template is left out quietly; a broken one says where and why.
-    expect(await listed('null-entries')).toEqual([
-      'content_section #4',
-      expect.stringMatching(
-        /^content_section #5: tag_widget at data\.content_section\.widgets\.5\.widget_properties\.radius: .*expected number, got string/,
-      ),
-    ]);
+    await expect
+      .poll(() => listed('null-entries'))
+      .toEqual([
+        'content_section #4',
+        expect.stringMatching(
+          /^content_section #5: tag_widget at data\.content_section\.widgets\.5\.widget_properties\.radius: .*expected number, got string/,
+        ),
+      ]);
 
     // The real widgets sit inside their spacing: the tag 16 in from the page's left.
     const phone = (await page.getByTestId('phone').boundingBox())!;

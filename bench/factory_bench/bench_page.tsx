@@ -59,8 +59,8 @@ function BenchCard({ data }: DataWidgetProps<RawWidgetData>) {
 class BenchCardConfig extends BaseWidgetConfig<RawWidgetData> {}
 const benchEntry = widgetEntry({
   config: BenchCardConfig,
-  read: () => Promise.resolve(raw),
-  templates: { bench_card: none(() => Promise.resolve(BenchCard)) },
+  load: () => Promise.resolve({ read: raw, BenchCard }),
+  templates: { bench_card: none('BenchCard') },
 });
 const benchParse = new ParseTable([benchEntry]);
 const benchComponents = new ComponentTable([...widgetEntries, benchEntry]);

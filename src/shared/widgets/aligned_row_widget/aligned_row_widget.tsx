@@ -4,7 +4,7 @@ import type { QelCtaData } from '../../model/qel_cta_data';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import styles from './aligned_row_widget.module.css';
-import type { AlignedRowWidgetData } from './aligned_row_widget_data';
+import { AlignedRowWidgetData } from './aligned_row_widget_data';
 
 /** Two spans in a row, placed by the server's alignment name. */
 export function AlignedRowWidget({
@@ -27,3 +27,6 @@ export function AlignedRowWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = AlignedRowWidgetData.fromMap;

@@ -4,10 +4,10 @@ import type { AlignedRowWidgetData } from './aligned_row_widget_data';
 
 export class AlignedRowWidgetConfig extends BaseWidgetConfig<AlignedRowWidgetData> {}
 
-export const alignedRowWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: AlignedRowWidgetConfig,
-  read: () => import('./aligned_row_widget_data').then((m) => m.AlignedRowWidgetData.fromMap),
+  load: () => import('./aligned_row_widget'),
   templates: {
-    aligned_row_widget: all(() => import('./aligned_row_widget').then((m) => m.AlignedRowWidget)),
+    aligned_row_widget: all('AlignedRowWidget'),
   },
 });

@@ -4,12 +4,10 @@ import type { BackgroundWidgetData } from './background_widget_data';
 
 export class BackgroundWidgetConfig extends BaseWidgetConfig<BackgroundWidgetData> {}
 
-export const backgroundWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: BackgroundWidgetConfig,
-  read: () => import('./background_widget_data').then((m) => m.BackgroundWidgetData.fromMap),
+  load: () => import('./background_widget'),
   templates: {
-    background_widget: none<BackgroundWidgetData>(() =>
-      import('./background_widget').then((m) => m.BackgroundWidget),
-    ),
+    background_widget: none('BackgroundWidget'),
   },
 });

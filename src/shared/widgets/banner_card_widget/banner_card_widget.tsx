@@ -6,7 +6,7 @@ import { claimTap } from '../../extensions/tap_extension';
 import { CardBox } from '../card_box/card_box';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import styles from './banner_card_widget.module.css';
-import type { BannerCardWidgetData } from './banner_card_widget_data';
+import { BannerCardWidgetData } from './banner_card_widget_data';
 
 const CARD_RADIUS = 10;
 
@@ -52,3 +52,6 @@ export function BannerCardWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = BannerCardWidgetData.fromMap;

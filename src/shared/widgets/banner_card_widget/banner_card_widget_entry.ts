@@ -4,10 +4,10 @@ import type { BannerCardWidgetData } from './banner_card_widget_data';
 
 export class BannerCardWidgetConfig extends BaseWidgetConfig<BannerCardWidgetData> {}
 
-export const bannerCardWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: BannerCardWidgetConfig,
-  read: () => import('./banner_card_widget_data').then((m) => m.BannerCardWidgetData.fromMap),
+  load: () => import('./banner_card_widget'),
   templates: {
-    banner_card_widget: cta(() => import('./banner_card_widget').then((m) => m.BannerCardWidget)),
+    banner_card_widget: cta('BannerCardWidget'),
   },
 });

@@ -7,7 +7,7 @@ import { DividerWidget } from '../divider_widget/divider_widget';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import styles from './banner_image_title_widget.module.css';
-import type { BannerImageTitleWidgetData } from './banner_image_title_widget_data';
+import { BannerImageTitleWidgetData } from './banner_image_title_widget_data';
 
 /**
  * A coloured box: a picture, two spans and a title at the right edge in one
@@ -39,3 +39,6 @@ export function BannerImageTitleWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = BannerImageTitleWidgetData.fromMap;

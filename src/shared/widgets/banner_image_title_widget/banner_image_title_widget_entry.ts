@@ -4,13 +4,10 @@ import type { BannerImageTitleWidgetData } from './banner_image_title_widget_dat
 
 export class BannerImageTitleWidgetConfig extends BaseWidgetConfig<BannerImageTitleWidgetData> {}
 
-export const bannerImageTitleWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: BannerImageTitleWidgetConfig,
-  read: () =>
-    import('./banner_image_title_widget_data').then((m) => m.BannerImageTitleWidgetData.fromMap),
+  load: () => import('./banner_image_title_widget'),
   templates: {
-    banner_image_title_widget: cta(() =>
-      import('./banner_image_title_widget').then((m) => m.BannerImageTitleWidget),
-    ),
+    banner_image_title_widget: cta('BannerImageTitleWidget'),
   },
 });

@@ -4,7 +4,7 @@ import { HexColor } from '../../color/hex_color';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import styles from './banner_image_widget.module.css';
-import type { BannerImageWidgetData } from './banner_image_widget_data';
+import { BannerImageWidgetData } from './banner_image_widget_data';
 
 /** A coloured box: two spans at one end, a picture at the top of the other; nothing without data. */
 export function BannerImageWidget({
@@ -22,3 +22,6 @@ export function BannerImageWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = BannerImageWidgetData.fromMap;

@@ -4,12 +4,10 @@ import type { BannerImageWidgetData } from './banner_image_widget_data';
 
 export class BannerImageWidgetConfig extends BaseWidgetConfig<BannerImageWidgetData> {}
 
-export const bannerImageWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: BannerImageWidgetConfig,
-  read: () => import('./banner_image_widget_data').then((m) => m.BannerImageWidgetData.fromMap),
+  load: () => import('./banner_image_widget'),
   templates: {
-    banner_image_widget: cta(() =>
-      import('./banner_image_widget').then((m) => m.BannerImageWidget),
-    ),
+    banner_image_widget: cta('BannerImageWidget'),
   },
 });

@@ -97,3 +97,6 @@ export function BannerListItemWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = BannerCardListItemData.fromMap;

@@ -4,13 +4,10 @@ import type { BannerCardListItemData } from './banner_list_item_widget_data';
 
 export class BannerListItemWidgetConfig extends BaseWidgetConfig<BannerCardListItemData> {}
 
-export const bannerListItemWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: BannerListItemWidgetConfig,
-  read: () =>
-    import('./banner_list_item_widget_data').then((m) => m.BannerCardListItemData.fromMap),
+  load: () => import('./banner_list_item_widget'),
   templates: {
-    banner_list_item_widget: all(() =>
-      import('./banner_list_item_widget').then((m) => m.BannerListItemWidget),
-    ),
+    banner_list_item_widget: all('BannerListItemWidget'),
   },
 });

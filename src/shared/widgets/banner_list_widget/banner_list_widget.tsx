@@ -3,7 +3,7 @@ import { BannerListItemWidget } from '../banner_list_item_widget/banner_list_ite
 import { DividerWidget } from '../divider_widget/divider_widget';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import styles from './banner_list_widget.module.css';
-import type { BannerListWidgetData } from './banner_list_widget_data';
+import { BannerListWidgetData } from './banner_list_widget_data';
 
 /**
  * The banner cards in order, with the divider inset 12 px between two of
@@ -34,3 +34,6 @@ export function BannerListWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = BannerListWidgetData.fromMap;

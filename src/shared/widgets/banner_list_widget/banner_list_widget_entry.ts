@@ -4,10 +4,10 @@ import type { BannerListWidgetData } from './banner_list_widget_data';
 
 export class BannerListWidgetConfig extends BaseWidgetConfig<BannerListWidgetData> {}
 
-export const bannerListWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: BannerListWidgetConfig,
-  read: () => import('./banner_list_widget_data').then((m) => m.BannerListWidgetData.fromMap),
+  load: () => import('./banner_list_widget'),
   templates: {
-    banner_list_widget: all(() => import('./banner_list_widget').then((m) => m.BannerListWidget)),
+    banner_list_widget: all('BannerListWidget'),
   },
 });

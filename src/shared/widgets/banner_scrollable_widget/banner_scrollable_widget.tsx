@@ -72,3 +72,6 @@ export function BannerScrollableCardWidget(
     <DefaultScrollableBannerWidget {...props} />
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = BannerScrollableWidgetData.fromMap;

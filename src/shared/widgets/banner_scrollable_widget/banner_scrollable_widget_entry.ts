@@ -4,13 +4,10 @@ import type { BannerScrollableWidgetData } from './banner_scrollable_widget_data
 
 export class BannerScrollableCardWidgetConfig extends BaseWidgetConfig<BannerScrollableWidgetData> {}
 
-export const bannerScrollableWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: BannerScrollableCardWidgetConfig,
-  read: () =>
-    import('./banner_scrollable_widget_data').then((m) => m.BannerScrollableWidgetData.fromMap),
+  load: () => import('./banner_scrollable_widget'),
   templates: {
-    banner_scrollable_widget: all(() =>
-      import('./banner_scrollable_widget').then((m) => m.BannerScrollableCardWidget),
-    ),
+    banner_scrollable_widget: all('BannerScrollableCardWidget'),
   },
 });

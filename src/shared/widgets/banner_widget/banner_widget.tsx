@@ -3,7 +3,7 @@ import { HexColor } from '../../color/hex_color';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import styles from './banner_widget.module.css';
-import type { BannerWidgetData } from './banner_widget_data';
+import { BannerWidgetData } from './banner_widget_data';
 
 /** A coloured strip across the screen holding one span; nothing without data. */
 export function BannerWidget({
@@ -21,3 +21,6 @@ export function BannerWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = BannerWidgetData.fromMap;

@@ -4,10 +4,10 @@ import type { BannerWidgetData } from './banner_widget_data';
 
 export class BannerWidgetConfig extends BaseWidgetConfig<BannerWidgetData> {}
 
-export const bannerWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: BannerWidgetConfig,
-  read: () => import('./banner_widget_data').then((m) => m.BannerWidgetData.fromMap),
+  load: () => import('./banner_widget'),
   templates: {
-    banner_widget: cta(() => import('./banner_widget').then((m) => m.BannerWidget)),
+    banner_widget: cta('BannerWidget'),
   },
 });

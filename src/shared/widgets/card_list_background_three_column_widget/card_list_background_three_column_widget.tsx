@@ -14,7 +14,7 @@ import type { DataWidgetProps } from '../widget/widget_config';
 import styles from './card_list_background_three_column_widget.module.css';
 import {
   CardListWidgetItemData,
-  type CardListBackgroundThreeColumnWidgetData,
+  CardListBackgroundThreeColumnWidgetData,
 } from './card_list_background_three_column_widget_data';
 
 function Text(props: { data: QelTextData; align: QelTextAlign }) {
@@ -82,3 +82,6 @@ export function CardListBackgroundThreeColumnWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = CardListBackgroundThreeColumnWidgetData.fromMap;

@@ -4,17 +4,10 @@ import type { CardListBackgroundThreeColumnWidgetData } from './card_list_backgr
 
 export class CardListBackgroundThreeColumnWidgetConfig extends BaseWidgetConfig<CardListBackgroundThreeColumnWidgetData> {}
 
-export const cardListBackgroundThreeColumnWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: CardListBackgroundThreeColumnWidgetConfig,
-  read: () =>
-    import('./card_list_background_three_column_widget_data').then(
-      (m) => m.CardListBackgroundThreeColumnWidgetData.fromMap,
-    ),
+  load: () => import('./card_list_background_three_column_widget'),
   templates: {
-    card_list_background_three_column_widget: none(() =>
-      import('./card_list_background_three_column_widget').then(
-        (m) => m.CardListBackgroundThreeColumnWidget,
-      ),
-    ),
+    card_list_background_three_column_widget: none('CardListBackgroundThreeColumnWidget'),
   },
 });

@@ -5,7 +5,7 @@ import { ExpandablePageView } from '../expandable_page_view/expandable_page_view
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps, OnCtaClick } from '../widget/widget_config';
 import styles from './carousel_widget.module.css';
-import type { CarouselWidgetData, CarouselWidgetItemData } from './carousel_widget_data';
+import { CarouselWidgetData, CarouselWidgetItemData } from './carousel_widget_data';
 
 /** One page's layout: the logo over the first line in variant 2, else a card. */
 function pageOf(item: CarouselWidgetItemData, variant: number | undefined, onClick?: OnCtaClick) {
@@ -61,3 +61,6 @@ export function CarouselWidget({
     </ExpandablePageView>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = CarouselWidgetData.fromMap;

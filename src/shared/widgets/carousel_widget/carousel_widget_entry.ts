@@ -4,10 +4,10 @@ import type { CarouselWidgetData } from './carousel_widget_data';
 
 export class CarouselWidgetConfig extends BaseWidgetConfig<CarouselWidgetData> {}
 
-export const carouselWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: CarouselWidgetConfig,
-  read: () => import('./carousel_widget_data').then((m) => m.CarouselWidgetData.fromMap),
+  load: () => import('./carousel_widget'),
   templates: {
-    carousel_widget: cta(() => import('./carousel_widget').then((m) => m.CarouselWidget)),
+    carousel_widget: cta('CarouselWidget'),
   },
 });

@@ -9,10 +9,7 @@ import { useWidgetFactory } from '../widget/widget_services';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { BannerCardWidgetConfig } from '../banner_card_widget/banner_card_widget_entry';
 import styles from './collapsable_list_widget.module.css';
-import type {
-  CollapsableListItemData,
-  CollapsableListWidgetData,
-} from './collapsable_list_widget_data';
+import { CollapsableListItemData, CollapsableListWidgetData } from './collapsable_list_widget_data';
 
 function itemBody(
   { makeWidget }: WidgetFactory,
@@ -63,3 +60,6 @@ export function CollapsableListWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = CollapsableListWidgetData.fromMap;

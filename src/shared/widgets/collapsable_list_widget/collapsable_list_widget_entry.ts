@@ -4,14 +4,11 @@ import type { CollapsableListWidgetData } from './collapsable_list_widget_data';
 
 export class CollapsableListWidgetConfig extends BaseWidgetConfig<CollapsableListWidgetData> {}
 
-export const collapsableListWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: CollapsableListWidgetConfig,
-  read: () =>
-    import('./collapsable_list_widget_data').then((m) => m.CollapsableListWidgetData.fromMap),
+  load: () => import('./collapsable_list_widget'),
   embeds: ['progress_bar_widget', 'title_subtitle_column_list_widget', 'banner_card_widget'],
   templates: {
-    collapsable_list_widget: all(() =>
-      import('./collapsable_list_widget').then((m) => m.CollapsableListWidget),
-    ),
+    collapsable_list_widget: all('CollapsableListWidget'),
   },
 });

@@ -68,3 +68,6 @@ export function CollapsibleBannerWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = CollapsibleBannerWidgetData.fromMap;

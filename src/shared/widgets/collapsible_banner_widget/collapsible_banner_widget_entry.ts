@@ -4,13 +4,10 @@ import type { CollapsibleBannerWidgetData } from './collapsible_banner_widget_da
 
 export class CollapsibleBannerWidgetConfig extends BaseWidgetConfig<CollapsibleBannerWidgetData> {}
 
-export const collapsibleBannerWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: CollapsibleBannerWidgetConfig,
-  read: () =>
-    import('./collapsible_banner_widget_data').then((m) => m.CollapsibleBannerWidgetData.fromMap),
+  load: () => import('./collapsible_banner_widget'),
   templates: {
-    collapsible_banner_widget: all(() =>
-      import('./collapsible_banner_widget').then((m) => m.CollapsibleBannerWidget),
-    ),
+    collapsible_banner_widget: all('CollapsibleBannerWidget'),
   },
 });

@@ -4,7 +4,7 @@ import { CardBox } from '../card_box/card_box';
 import type { DataWidgetProps } from '../widget/widget_config';
 import { useCtaHandler } from '../widget/widget_services';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
-import type { ColouredContainerTextSpanWidgetData } from './coloured_container_text_span_widget_data';
+import { ColouredContainerTextSpanWidgetData } from './coloured_container_text_span_widget_data';
 
 /**
  * A span on a coloured rounded box. Its taps, parent button included, always
@@ -27,3 +27,6 @@ export function ColouredContainerTextSpanWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = ColouredContainerTextSpanWidgetData.fromMap;

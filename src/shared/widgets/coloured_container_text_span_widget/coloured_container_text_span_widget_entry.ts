@@ -4,17 +4,10 @@ import type { ColouredContainerTextSpanWidgetData } from './coloured_container_t
 
 export class ColouredContainerTextSpanWidgetConfig extends BaseWidgetConfig<ColouredContainerTextSpanWidgetData> {}
 
-export const colouredContainerTextSpanWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: ColouredContainerTextSpanWidgetConfig,
-  read: () =>
-    import('./coloured_container_text_span_widget_data').then(
-      (m) => m.ColouredContainerTextSpanWidgetData.fromMap,
-    ),
+  load: () => import('./coloured_container_text_span_widget'),
   templates: {
-    coloured_container_text_span_widget: none(() =>
-      import('./coloured_container_text_span_widget').then(
-        (m) => m.ColouredContainerTextSpanWidget,
-      ),
-    ),
+    coloured_container_text_span_widget: none('ColouredContainerTextSpanWidget'),
   },
 });

@@ -4,10 +4,10 @@ import type { DividerWidgetData } from './divider_widget_data';
 
 export class DividerWidgetConfig extends BaseWidgetConfig<DividerWidgetData> {}
 
-export const dividerWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: DividerWidgetConfig,
-  read: () => import('./divider_widget_data').then((m) => m.DividerWidgetData.fromMap),
+  load: () => import('./divider_widget'),
   templates: {
-    divider_widget: none(() => import('./divider_widget').then((m) => m.DividerWidget)),
+    divider_widget: none('DividerWidget'),
   },
 });

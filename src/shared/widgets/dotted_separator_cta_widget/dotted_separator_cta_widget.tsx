@@ -3,7 +3,7 @@ import { DottedSeparator } from '../dotted_separator/dotted_separator';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import styles from './dotted_separator_cta_widget.module.css';
-import type { DottedSeparatorCtaWidgetData } from './dotted_separator_cta_widget_data';
+import { DottedSeparatorCtaWidgetData } from './dotted_separator_cta_widget_data';
 
 function Run(props: { height?: number; color?: string }) {
   return (
@@ -38,3 +38,6 @@ export function DottedSeparatorCtaWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = DottedSeparatorCtaWidgetData.fromMap;

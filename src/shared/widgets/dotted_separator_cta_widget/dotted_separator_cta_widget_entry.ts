@@ -4,15 +4,10 @@ import type { DottedSeparatorCtaWidgetData } from './dotted_separator_cta_widget
 
 export class DottedSeparatorCtaWidgetConfig extends BaseWidgetConfig<DottedSeparatorCtaWidgetData> {}
 
-export const dottedSeparatorCtaWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: DottedSeparatorCtaWidgetConfig,
-  read: () =>
-    import('./dotted_separator_cta_widget_data').then(
-      (m) => m.DottedSeparatorCtaWidgetData.fromMap,
-    ),
+  load: () => import('./dotted_separator_cta_widget'),
   templates: {
-    dotted_separator_cta_widget: cta(() =>
-      import('./dotted_separator_cta_widget').then((m) => m.DottedSeparatorCtaWidget),
-    ),
+    dotted_separator_cta_widget: cta('DottedSeparatorCtaWidget'),
   },
 });

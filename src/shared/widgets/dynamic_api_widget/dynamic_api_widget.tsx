@@ -15,7 +15,7 @@ import {
   ViewLoadingState,
 } from './dynamic_api_view_controller';
 import { DynamicApiViewRepository } from './dynamic_api_view_repository';
-import type { DynamicApiWidgetData } from './dynamic_api_widget_data';
+import { DynamicApiWidgetData } from './dynamic_api_widget_data';
 
 /** The first widget of the fetched page's content section; nothing without one. */
 function _makeLoadedWidget(
@@ -68,3 +68,6 @@ export function DynamicApiWidget({
 }: CallbackWidgetProps<DynamicApiWidgetData>): JSX.Element {
   return <InternalDynamicApiWidget key={data?.url ?? ''} data={data} callbacks={callbacks} />;
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = DynamicApiWidgetData.fromMap;

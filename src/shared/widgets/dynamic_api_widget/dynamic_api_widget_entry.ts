@@ -4,10 +4,10 @@ import type { DynamicApiWidgetData } from './dynamic_api_widget_data';
 
 export class DynamicApiWidgetConfig extends BaseWidgetConfig<DynamicApiWidgetData> {}
 
-export const dynamicApiWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: DynamicApiWidgetConfig,
-  read: () => import('./dynamic_api_widget_data').then((m) => m.DynamicApiWidgetData.fromMap),
+  load: () => import('./dynamic_api_widget'),
   templates: {
-    dynamic_api_widget: all(() => import('./dynamic_api_widget').then((m) => m.DynamicApiWidget)),
+    dynamic_api_widget: all('DynamicApiWidget'),
   },
 });

@@ -111,3 +111,6 @@ export function EmptyStateStepperWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = EmptyStateStepperWidgetData.fromMap;

@@ -4,14 +4,11 @@ import type { EmptyStateStepperWidgetData } from './empty_state_stepper_widget_d
 
 export class EmptyStateStepperWidgetConfig extends BaseWidgetConfig<EmptyStateStepperWidgetData> {}
 
-export const emptyStateStepperWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: EmptyStateStepperWidgetConfig,
-  read: () =>
-    import('./empty_state_stepper_widget_data').then((m) => m.EmptyStateStepperWidgetData.fromMap),
+  load: () => import('./empty_state_stepper_widget'),
   embeds: ['progress_bar_widget', 'prime_card_widget', 'footer_cta_widget'],
   templates: {
-    empty_state_stepper_widget: all(() =>
-      import('./empty_state_stepper_widget').then((m) => m.EmptyStateStepperWidget),
-    ),
+    empty_state_stepper_widget: all('EmptyStateStepperWidget'),
   },
 });

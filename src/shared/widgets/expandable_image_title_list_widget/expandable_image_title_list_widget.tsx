@@ -8,7 +8,7 @@ import { RowsColumn } from '../card_box/rows_column';
 import { AnimatedSize } from './animated_size';
 import type { DataWidgetProps } from '../widget/widget_config';
 import styles from './expandable_image_title_list_widget.module.css';
-import type { ExpandableImageTitleListWidgetData } from './expandable_image_title_list_widget_data';
+import { ExpandableImageTitleListWidgetData } from './expandable_image_title_list_widget_data';
 import { RowListItemRow } from './row_list_item_row';
 
 const EXPAND_MS = 400;
@@ -69,3 +69,6 @@ export function ExpandableImageTitleListWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = ExpandableImageTitleListWidgetData.fromMap;

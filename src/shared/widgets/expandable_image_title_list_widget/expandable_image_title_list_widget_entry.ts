@@ -4,15 +4,10 @@ import type { ExpandableImageTitleListWidgetData } from './expandable_image_titl
 
 export class ExpandableImageTitleListWidgetConfig extends BaseWidgetConfig<ExpandableImageTitleListWidgetData> {}
 
-export const expandableImageTitleListWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: ExpandableImageTitleListWidgetConfig,
-  read: () =>
-    import('./expandable_image_title_list_widget_data').then(
-      (m) => m.ExpandableImageTitleListWidgetData.fromMap,
-    ),
+  load: () => import('./expandable_image_title_list_widget'),
   templates: {
-    expandable_image_title_list_widget: none(() =>
-      import('./expandable_image_title_list_widget').then((m) => m.ExpandableImageTitleListWidget),
-    ),
+    expandable_image_title_list_widget: none('ExpandableImageTitleListWidget'),
   },
 });

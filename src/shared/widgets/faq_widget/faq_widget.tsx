@@ -11,7 +11,7 @@ import { CardBox } from '../card_box/card_box';
 import type { DataWidgetProps } from '../widget/widget_config';
 import { useAnalytics, useCtaHandler, type CtaHandler } from '../widget/widget_services';
 import styles from './faq_widget.module.css';
-import type { FaqWidgetData, FaqWidgetItemData } from './faq_widget_data';
+import { FaqWidgetData, FaqWidgetItemData } from './faq_widget_data';
 
 const NONE_OPEN = -1;
 
@@ -97,3 +97,6 @@ export function FaqWidget({ data }: DataWidgetProps<FaqWidgetData>): JSX.Element
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = FaqWidgetData.fromMap;

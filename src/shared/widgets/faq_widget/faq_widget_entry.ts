@@ -4,10 +4,10 @@ import type { FaqWidgetData } from './faq_widget_data';
 
 export class FaqWidgetConfig extends BaseWidgetConfig<FaqWidgetData> {}
 
-export const faqWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: FaqWidgetConfig,
-  read: () => import('./faq_widget_data').then((m) => m.FaqWidgetData.fromMap),
+  load: () => import('./faq_widget'),
   templates: {
-    faq_widget: none(() => import('./faq_widget').then((m) => m.FaqWidget)),
+    faq_widget: none('FaqWidget'),
   },
 });

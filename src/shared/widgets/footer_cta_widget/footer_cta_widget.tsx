@@ -7,7 +7,7 @@ import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { QelButtonData } from '../../model/qel_button_data';
 import { footerButtonColor, isPressDropped, raisedButtonStyle } from './footer_cta_button';
 import styles from './footer_cta_widget.module.css';
-import type { FooterCtaWidgetData } from './footer_cta_widget_data';
+import { FooterCtaWidgetData } from './footer_cta_widget_data';
 
 const DEFAULT_DEBOUNCE_MS = 500;
 /** The shape of a button whose CTA names none. */
@@ -92,3 +92,6 @@ export function FooterCtaWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = FooterCtaWidgetData.fromMap;

@@ -4,10 +4,10 @@ import type { FooterCtaWidgetData } from './footer_cta_widget_data';
 
 export class FooterCtaWidgetConfig extends BaseWidgetConfig<FooterCtaWidgetData> {}
 
-export const footerCtaWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: FooterCtaWidgetConfig,
-  read: () => import('./footer_cta_widget_data').then((m) => m.FooterCtaWidgetData.fromMap),
+  load: () => import('./footer_cta_widget'),
   templates: {
-    footer_cta_widget: all(() => import('./footer_cta_widget').then((m) => m.FooterCtaWidget)),
+    footer_cta_widget: all('FooterCtaWidget'),
   },
 });

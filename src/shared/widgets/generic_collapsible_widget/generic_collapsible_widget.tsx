@@ -76,3 +76,6 @@ export function GenericCollapsibleWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = GenericCollapsibleWidgetData.fromMap;

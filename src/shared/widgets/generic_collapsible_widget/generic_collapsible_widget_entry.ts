@@ -4,13 +4,10 @@ import type { GenericCollapsibleWidgetData } from './generic_collapsible_widget_
 
 export class GenericCollapsibleWidgetConfig extends BaseWidgetConfig<GenericCollapsibleWidgetData> {}
 
-export const genericCollapsibleWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: GenericCollapsibleWidgetConfig,
-  read: () =>
-    import('./generic_collapsible_widget_data').then((m) => m.GenericCollapsibleWidgetData.fromMap),
+  load: () => import('./generic_collapsible_widget'),
   templates: {
-    generic_collapsible_widget: all(() =>
-      import('./generic_collapsible_widget').then((m) => m.GenericCollapsibleWidget),
-    ),
+    generic_collapsible_widget: all('GenericCollapsibleWidget'),
   },
 });

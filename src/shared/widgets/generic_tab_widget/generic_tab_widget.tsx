@@ -86,3 +86,6 @@ export function GenericTabWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = GenericTabWidgetData.fromMap;

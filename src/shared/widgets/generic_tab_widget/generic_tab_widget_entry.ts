@@ -4,11 +4,11 @@ import type { GenericTabWidgetData } from './generic_tab_widget_data';
 
 export class GenericTabWidgetConfig extends BaseWidgetConfig<GenericTabWidgetData> {}
 
-export const genericTabWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: GenericTabWidgetConfig,
-  read: () => import('./generic_tab_widget_data').then((m) => m.GenericTabWidgetData.fromMap),
+  load: () => import('./generic_tab_widget'),
   embeds: ['single_clickable_chip_widget'],
   templates: {
-    generic_tab_widget: all(() => import('./generic_tab_widget').then((m) => m.GenericTabWidget)),
+    generic_tab_widget: all('GenericTabWidget'),
   },
 });

@@ -7,7 +7,7 @@ import { RowsColumn } from '../card_box/rows_column';
 import { DividerWidget } from '../divider_widget/divider_widget';
 import type { DataWidgetProps } from '../widget/widget_config';
 import styles from './heading_card_two_column_widget.module.css';
-import type {
+import {
   DataListItem,
   HeadingCardTwoColumnWidgetData,
 } from './heading_card_two_column_widget_data';
@@ -62,3 +62,6 @@ export function HeadingCardTwoColumnWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = HeadingCardTwoColumnWidgetData.fromMap;

@@ -4,15 +4,10 @@ import type { HeadingCardTwoColumnWidgetData } from './heading_card_two_column_w
 
 export class HeadingCardTwoColumnWidgetConfig extends BaseWidgetConfig<HeadingCardTwoColumnWidgetData> {}
 
-export const headingCardTwoColumnWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: HeadingCardTwoColumnWidgetConfig,
-  read: () =>
-    import('./heading_card_two_column_widget_data').then(
-      (m) => m.HeadingCardTwoColumnWidgetData.fromMap,
-    ),
+  load: () => import('./heading_card_two_column_widget'),
   templates: {
-    heading_card_two_column_widget: none(() =>
-      import('./heading_card_two_column_widget').then((m) => m.HeadingCardTwoColumnWidget),
-    ),
+    heading_card_two_column_widget: none('HeadingCardTwoColumnWidget'),
   },
 });

@@ -5,7 +5,7 @@ import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_w
 import type { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
 import type { CallbackWidgetProps, OnCtaClick } from '../widget/widget_config';
 import styles from './horizontal_scroll_card_widget.module.css';
-import type {
+import {
   HorizontalScrollCardWidgetData,
   InternalScrollCardItemData,
 } from './horizontal_scroll_card_widget_data';
@@ -51,3 +51,6 @@ export function HorizontalScrollCardWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = HorizontalScrollCardWidgetData.fromMap;

@@ -4,15 +4,10 @@ import type { HorizontalScrollCardWidgetData } from './horizontal_scroll_card_wi
 
 export class HorizontalScrollCardWidgetConfig extends BaseWidgetConfig<HorizontalScrollCardWidgetData> {}
 
-export const horizontalScrollCardWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: HorizontalScrollCardWidgetConfig,
-  read: () =>
-    import('./horizontal_scroll_card_widget_data').then(
-      (m) => m.HorizontalScrollCardWidgetData.fromMap,
-    ),
+  load: () => import('./horizontal_scroll_card_widget'),
   templates: {
-    horizontal_scroll_card_widget: all(() =>
-      import('./horizontal_scroll_card_widget').then((m) => m.HorizontalScrollCardWidget),
-    ),
+    horizontal_scroll_card_widget: all('HorizontalScrollCardWidget'),
   },
 });

@@ -7,7 +7,7 @@ import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_w
 import type { CtaWidgetProps } from '../widget/widget_config';
 import { PaddedCard } from './padded_card';
 import styles from './image_text_list_widget.module.css';
-import type { ImageTextListWidgetData } from './image_text_list_widget_data';
+import { ImageTextListWidgetData } from './image_text_list_widget_data';
 
 export interface ImageTextListWidgetProps extends CtaWidgetProps<ImageTextListWidgetData> {
   /** What a tap on the logo does; a page drawn by the factory gives none. */
@@ -56,3 +56,6 @@ export function ImageTextListWidget({
     </PaddedCard>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = ImageTextListWidgetData.fromMap;

@@ -4,13 +4,10 @@ import type { ImageTextListWidgetData } from './image_text_list_widget_data';
 
 export class ImageTextListWidgetConfig extends BaseWidgetConfig<ImageTextListWidgetData> {}
 
-export const imageTextListWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: ImageTextListWidgetConfig,
-  read: () =>
-    import('./image_text_list_widget_data').then((m) => m.ImageTextListWidgetData.fromMap),
+  load: () => import('./image_text_list_widget'),
   templates: {
-    image_text_list_widget: cta(() =>
-      import('./image_text_list_widget').then((m) => m.ImageTextListWidget),
-    ),
+    image_text_list_widget: cta('ImageTextListWidget'),
   },
 });

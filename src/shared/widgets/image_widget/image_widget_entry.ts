@@ -4,11 +4,11 @@ import type { ImageWidgetData } from './image_widget_data';
 
 export class ImageWidgetConfig extends BaseWidgetConfig<ImageWidgetData> {}
 
-export const imageWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: ImageWidgetConfig,
-  read: () => import('./image_widget_data').then((m) => m.ImageWidgetData.fromMap),
+  load: () => import('./image_widget'),
   templates: {
-    image_widget: none(() => import('./image_widget').then((m) => m.ImageWidget)),
-    common_image_widget: none(() => import('./image_widget').then((m) => m.ImageWidget)),
+    image_widget: none('ImageWidget'),
+    common_image_widget: none('ImageWidget'),
   },
 });

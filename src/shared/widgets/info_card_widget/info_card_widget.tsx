@@ -7,7 +7,7 @@ import { isValidTextData } from '../../extensions/qel_text_extension';
 import { CardBox } from '../card_box/card_box';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import styles from './info_card_widget.module.css';
-import type { InfoCardWidgetData } from './info_card_widget_data';
+import { InfoCardWidgetData } from './info_card_widget_data';
 
 /**
  * A rounded box, filled only when "bg_color" is given: the title, a row of
@@ -48,3 +48,6 @@ export function InfoCardWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = InfoCardWidgetData.fromMap;

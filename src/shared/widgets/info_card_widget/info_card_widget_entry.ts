@@ -4,10 +4,10 @@ import type { InfoCardWidgetData } from './info_card_widget_data';
 
 export class InfoCardWidgetConfig extends BaseWidgetConfig<InfoCardWidgetData> {}
 
-export const infoCardWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: InfoCardWidgetConfig,
-  read: () => import('./info_card_widget_data').then((m) => m.InfoCardWidgetData.fromMap),
+  load: () => import('./info_card_widget'),
   templates: {
-    info_card_widget: all(() => import('./info_card_widget').then((m) => m.InfoCardWidget)),
+    info_card_widget: all('InfoCardWidget'),
   },
 });

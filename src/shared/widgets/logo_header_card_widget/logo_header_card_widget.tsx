@@ -4,7 +4,7 @@ import { CardBox } from '../card_box/card_box';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import styles from './logo_header_card_widget.module.css';
-import type { LogoHeaderCardWidgetData } from './logo_header_card_widget_data';
+import { LogoHeaderCardWidgetData } from './logo_header_card_widget_data';
 
 /**
  * A card of a heading and a subheading span, pushed down by half the logo's
@@ -37,3 +37,6 @@ export function LogoHeaderCardWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = LogoHeaderCardWidgetData.fromMap;

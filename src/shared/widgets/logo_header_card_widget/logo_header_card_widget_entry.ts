@@ -4,13 +4,10 @@ import type { LogoHeaderCardWidgetData } from './logo_header_card_widget_data';
 
 export class LogoHeaderCardWidgetConfig extends BaseWidgetConfig<LogoHeaderCardWidgetData> {}
 
-export const logoHeaderCardWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: LogoHeaderCardWidgetConfig,
-  read: () =>
-    import('./logo_header_card_widget_data').then((m) => m.LogoHeaderCardWidgetData.fromMap),
+  load: () => import('./logo_header_card_widget'),
   templates: {
-    logo_header_card_widget: all(() =>
-      import('./logo_header_card_widget').then((m) => m.LogoHeaderCardWidget),
-    ),
+    logo_header_card_widget: all('LogoHeaderCardWidget'),
   },
 });

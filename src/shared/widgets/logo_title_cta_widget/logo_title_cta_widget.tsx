@@ -37,3 +37,6 @@ export function LogoTitleCtaWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = LogoTitleCtaWidgetData.fromMap;

@@ -4,12 +4,10 @@ import type { LogoTitleCtaWidgetData } from './logo_title_cta_widget_data';
 
 export class LogoTitleCtaWidgetConfig extends BaseWidgetConfig<LogoTitleCtaWidgetData> {}
 
-export const logoTitleCtaWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: LogoTitleCtaWidgetConfig,
-  read: () => import('./logo_title_cta_widget_data').then((m) => m.LogoTitleCtaWidgetData.fromMap),
+  load: () => import('./logo_title_cta_widget'),
   templates: {
-    logo_title_cta_widget: cta(() =>
-      import('./logo_title_cta_widget').then((m) => m.LogoTitleCtaWidget),
-    ),
+    logo_title_cta_widget: cta('LogoTitleCtaWidget'),
   },
 });

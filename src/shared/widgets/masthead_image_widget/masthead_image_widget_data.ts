@@ -5,3 +5,6 @@ import { MastheadStripColor } from '../../model/masthead_strip_color';
 export class MastheadImageWidgetData extends MastheadStripColor {
   declare static readonly fromMap: (map: JsonMap, path?: string) => MastheadImageWidgetData;
 }
+
+/** The folder's chunk: the reader of its data (its widget is not built yet). */
+export const read = MastheadImageWidgetData.fromMap;

@@ -4,9 +4,9 @@ import type { MastheadImageWidgetData } from './masthead_image_widget_data';
 
 export class MastheadImageWidgetConfig extends BaseWidgetConfig<MastheadImageWidgetData> {}
 
-export const mastheadImageWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: MastheadImageWidgetConfig,
-  read: () => import('./masthead_image_widget_data').then((m) => m.MastheadImageWidgetData.fromMap),
+  load: () => import('./masthead_image_widget_data'),
   templates: {
     masthead_image_widget: pending('none'),
   },

@@ -83,3 +83,6 @@ export function NavWidget({
     </header>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = NavWidgetData.fromMap;

@@ -4,10 +4,10 @@ import type { NavWidgetData } from './nav_widget_data';
 
 export class NavWidgetConfig extends BaseWidgetConfig<NavWidgetData> {}
 
-export const navWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: NavWidgetConfig,
-  read: () => import('./nav_widget_data').then((m) => m.NavWidgetData.fromMap),
+  load: () => import('./nav_widget'),
   templates: {
-    nav_widget: appBar(() => import('./nav_widget').then((m) => m.NavWidget)),
+    nav_widget: appBar('NavWidget'),
   },
 });

@@ -24,3 +24,6 @@ export function NudgeChipWidget({
     />
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = NudgeChipWidgetData.fromMap;

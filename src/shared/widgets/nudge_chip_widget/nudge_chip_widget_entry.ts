@@ -4,10 +4,10 @@ import type { NudgeChipWidgetData } from './nudge_chip_widget_data';
 
 export class NudgeChipWidgetConfig extends BaseWidgetConfig<NudgeChipWidgetData> {}
 
-export const nudgeChipWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: NudgeChipWidgetConfig,
-  read: () => import('./nudge_chip_widget_data').then((m) => m.NudgeChipWidgetData.fromMap),
+  load: () => import('./nudge_chip_widget'),
   templates: {
-    nudge_chip_widget: none(() => import('./nudge_chip_widget').then((m) => m.NudgeChipWidget)),
+    nudge_chip_widget: none('NudgeChipWidget'),
   },
 });

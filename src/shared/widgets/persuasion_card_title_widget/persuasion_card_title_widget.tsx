@@ -12,7 +12,7 @@ import {
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import styles from './persuasion_card_title_widget.module.css';
-import type { PersuasionCardTitleWidgetData } from './persuasion_card_title_widget_data';
+import { PersuasionCardTitleWidgetData } from './persuasion_card_title_widget_data';
 
 function spaced(text: QelTextData | undefined, space: string) {
   return (
@@ -68,3 +68,6 @@ export function PersuasionCardTitleWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = PersuasionCardTitleWidgetData.fromMap;

@@ -4,15 +4,10 @@ import type { PersuasionCardTitleWidgetData } from './persuasion_card_title_widg
 
 export class PersuasionCardTitleWidgetConfig extends BaseWidgetConfig<PersuasionCardTitleWidgetData> {}
 
-export const persuasionCardTitleWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: PersuasionCardTitleWidgetConfig,
-  read: () =>
-    import('./persuasion_card_title_widget_data').then(
-      (m) => m.PersuasionCardTitleWidgetData.fromMap,
-    ),
+  load: () => import('./persuasion_card_title_widget'),
   templates: {
-    persuasion_card_title_widget: cta(() =>
-      import('./persuasion_card_title_widget').then((m) => m.PersuasionCardTitleWidget),
-    ),
+    persuasion_card_title_widget: cta('PersuasionCardTitleWidget'),
   },
 });

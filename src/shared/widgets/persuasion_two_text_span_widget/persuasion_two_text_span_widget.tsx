@@ -7,7 +7,7 @@ import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_w
 import { TwoColumnTextSpanWidget } from '../two_column_text_span_widget/two_column_text_span_widget';
 import { PersuasionBanner, tuckedUnder } from './persuasion_banner';
 import styles from './persuasion_two_text_span_widget.module.css';
-import type { PersuasionTwoTextSpanWidgetData } from './persuasion_two_text_span_widget_data';
+import { PersuasionTwoTextSpanWidgetData } from './persuasion_two_text_span_widget_data';
 
 /**
  * A card of two-span rows with a persuasion banner tucked under it. A tap on
@@ -48,3 +48,6 @@ export function PersuasionTwoTextSpanWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = PersuasionTwoTextSpanWidgetData.fromMap;

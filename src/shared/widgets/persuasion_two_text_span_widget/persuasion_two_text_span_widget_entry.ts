@@ -4,15 +4,10 @@ import type { PersuasionTwoTextSpanWidgetData } from './persuasion_two_text_span
 
 export class PersuasionTwoTextSpanWidgetConfig extends BaseWidgetConfig<PersuasionTwoTextSpanWidgetData> {}
 
-export const persuasionTwoTextSpanWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: PersuasionTwoTextSpanWidgetConfig,
-  read: () =>
-    import('./persuasion_two_text_span_widget_data').then(
-      (m) => m.PersuasionTwoTextSpanWidgetData.fromMap,
-    ),
+  load: () => import('./persuasion_two_text_span_widget'),
   templates: {
-    persuasion_two_text_span_widget: all(() =>
-      import('./persuasion_two_text_span_widget').then((m) => m.PersuasionTwoTextSpanWidget),
-    ),
+    persuasion_two_text_span_widget: all('PersuasionTwoTextSpanWidget'),
   },
 });

@@ -6,7 +6,7 @@ import type { DataWidgetProps } from '../widget/widget_config';
 import { useCtaHandler, useErrorAlert } from '../widget/widget_services';
 import { PollingCubit, type PollingStates } from './polling_cubit';
 import { PollingRepository } from './polling_repository';
-import type { PollingWidgetData } from './polling_widget_data';
+import { PollingWidgetData } from './polling_widget_data';
 
 export const POLLING_FAILED_MESSAGE = 'Something went wrong !!';
 
@@ -71,3 +71,6 @@ export function PollingBaseWidget({ data }: DataWidgetProps<PollingWidgetData>):
     </PollingCubitContext.Provider>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = PollingWidgetData.fromMap;

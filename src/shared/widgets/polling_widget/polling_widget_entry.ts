@@ -4,10 +4,10 @@ import type { PollingWidgetData } from './polling_widget_data';
 
 export class PollingWidgetConfig extends BaseWidgetConfig<PollingWidgetData> {}
 
-export const pollingWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: PollingWidgetConfig,
-  read: () => import('./polling_widget_data').then((m) => m.PollingWidgetData.fromMap),
+  load: () => import('./polling_widget'),
   templates: {
-    polling_widget: none(() => import('./polling_widget').then((m) => m.PollingBaseWidget)),
+    polling_widget: none('PollingBaseWidget'),
   },
 });

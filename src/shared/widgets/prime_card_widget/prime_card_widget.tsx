@@ -5,7 +5,7 @@ import { TagListWidget } from '../tag_list_widget/tag_list_widget';
 import { TitleSubtitleColumnListWidget } from '../title_subtitle_column_list_widget/title_subtitle_column_list_widget';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import styles from './prime_card_widget.module.css';
-import type { PrimeCardWidgetData } from './prime_card_widget_data';
+import { PrimeCardWidgetData } from './prime_card_widget_data';
 
 /**
  * Logo, title and tags over a row of columns, whose taps go to the page. It
@@ -37,3 +37,6 @@ export function PrimeCardWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = PrimeCardWidgetData.fromMap;

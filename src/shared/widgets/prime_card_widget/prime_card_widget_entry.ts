@@ -4,10 +4,10 @@ import type { PrimeCardWidgetData } from './prime_card_widget_data';
 
 export class PrimeCardWidgetConfig extends BaseWidgetConfig<PrimeCardWidgetData> {}
 
-export const primeCardWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: PrimeCardWidgetConfig,
-  read: () => import('./prime_card_widget_data').then((m) => m.PrimeCardWidgetData.fromMap),
+  load: () => import('./prime_card_widget'),
   templates: {
-    prime_card_widget: all(() => import('./prime_card_widget').then((m) => m.PrimeCardWidget)),
+    prime_card_widget: all('PrimeCardWidget'),
   },
 });

@@ -3,7 +3,7 @@ import { FdSalesPageHeaderWidgetData } from '../sales_page_header_widget/sales_p
 import { SalesPageHeaderWidget } from '../sales_page_header_widget/sales_page_header_widget';
 import { TitleSubtitleColumnListWidgetData } from '../title_subtitle_column_list_widget/title_subtitle_column_list_widget_data';
 import type { CallbackWidgetProps } from '../widget/widget_config';
-import type { PrimeInfoWidgetData } from './prime_info_widget_data';
+import { PrimeInfoWidgetData } from './prime_info_widget_data';
 
 /**
  * The sales page's dark head with the logo in its ring, the title as its
@@ -24,3 +24,6 @@ export function PrimeInfoWidget({
   });
   return <SalesPageHeaderWidget data={header} callbacks={callbacks} />;
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = PrimeInfoWidgetData.fromMap;

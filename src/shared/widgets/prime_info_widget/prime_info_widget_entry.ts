@@ -4,10 +4,10 @@ import type { PrimeInfoWidgetData } from './prime_info_widget_data';
 
 export class PrimeInfoWidgetConfig extends BaseWidgetConfig<PrimeInfoWidgetData> {}
 
-export const primeInfoWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: PrimeInfoWidgetConfig,
-  read: () => import('./prime_info_widget_data').then((m) => m.PrimeInfoWidgetData.fromMap),
+  load: () => import('./prime_info_widget'),
   templates: {
-    prime_info_widget: all(() => import('./prime_info_widget').then((m) => m.PrimeInfoWidget)),
+    prime_info_widget: all('PrimeInfoWidget'),
   },
 });

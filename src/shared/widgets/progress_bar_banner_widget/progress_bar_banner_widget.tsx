@@ -9,7 +9,7 @@ import { CardBox } from '../card_box/card_box';
 import { ProgressBarWidget } from '../progress_bar_widget/progress_bar_widget';
 import type { DataWidgetProps } from '../widget/widget_config';
 import styles from './progress_bar_banner_widget.module.css';
-import type { ProgressBarBannerWidgetData } from './progress_bar_banner_widget_data';
+import { ProgressBarBannerWidgetData } from './progress_bar_banner_widget_data';
 
 /** A rounded banner: a logo beside a heading, a progress bar and a subheading. */
 export function ProgressBarBannerWidget({
@@ -42,3 +42,6 @@ export function ProgressBarBannerWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = ProgressBarBannerWidgetData.fromMap;

@@ -4,13 +4,10 @@ import type { ProgressBarBannerWidgetData } from './progress_bar_banner_widget_d
 
 export class ProgressBarBannerWidgetConfig extends BaseWidgetConfig<ProgressBarBannerWidgetData> {}
 
-export const progressBarBannerWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: ProgressBarBannerWidgetConfig,
-  read: () =>
-    import('./progress_bar_banner_widget_data').then((m) => m.ProgressBarBannerWidgetData.fromMap),
+  load: () => import('./progress_bar_banner_widget'),
   templates: {
-    progress_bar_banner_widget: none(() =>
-      import('./progress_bar_banner_widget').then((m) => m.ProgressBarBannerWidget),
-    ),
+    progress_bar_banner_widget: none('ProgressBarBannerWidget'),
   },
 });

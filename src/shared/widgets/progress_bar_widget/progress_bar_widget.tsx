@@ -89,3 +89,6 @@ export function ProgressBarWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = ProgressBarWidgetData.fromMap;

@@ -4,12 +4,10 @@ import type { ProgressBarWidgetData } from './progress_bar_widget_data';
 
 export class ProgressBarWidgetConfig extends BaseWidgetConfig<ProgressBarWidgetData> {}
 
-export const progressBarWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: ProgressBarWidgetConfig,
-  read: () => import('./progress_bar_widget_data').then((m) => m.ProgressBarWidgetData.fromMap),
+  load: () => import('./progress_bar_widget'),
   templates: {
-    progress_bar_widget: none(() =>
-      import('./progress_bar_widget').then((m) => m.ProgressBarWidget),
-    ),
+    progress_bar_widget: none('ProgressBarWidget'),
   },
 });

@@ -50,3 +50,6 @@ export function SearchCTAWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = SearchCTAWidgetData.fromMap;

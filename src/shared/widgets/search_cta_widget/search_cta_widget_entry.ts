@@ -4,10 +4,10 @@ import type { SearchCTAWidgetData } from './search_cta_widget_data';
 
 export class SearchCTAWidgetConfig extends BaseWidgetConfig<SearchCTAWidgetData> {}
 
-export const searchCTAWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: SearchCTAWidgetConfig,
-  read: () => import('./search_cta_widget_data').then((m) => m.SearchCTAWidgetData.fromMap),
+  load: () => import('./search_cta_widget'),
   templates: {
-    search_cta_widget: cta(() => import('./search_cta_widget').then((m) => m.SearchCTAWidget)),
+    search_cta_widget: cta('SearchCTAWidget'),
   },
 });

@@ -5,7 +5,7 @@ import { SingleClickableChipWidget } from '../single_clickable_chip_widget/singl
 import { TicketWidget } from '../ticket_widget/ticket_widget';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import styles from './single_card_widget.module.css';
-import type { SingleCardWidgetData } from './single_card_widget_data';
+import { SingleCardWidgetData } from './single_card_widget_data';
 
 /** The toolkit's plain card: white, slightly raised. */
 const CARD_ELEVATION = 1;
@@ -42,3 +42,6 @@ export function SingleCardWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = SingleCardWidgetData.fromMap;

@@ -4,10 +4,10 @@ import type { SingleCardWidgetData } from './single_card_widget_data';
 
 export class SingleCardWidgetConfig extends BaseWidgetConfig<SingleCardWidgetData> {}
 
-export const singleCardWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: SingleCardWidgetConfig,
-  read: () => import('./single_card_widget_data').then((m) => m.SingleCardWidgetData.fromMap),
+  load: () => import('./single_card_widget'),
   templates: {
-    single_card_widget: all(() => import('./single_card_widget').then((m) => m.SingleCardWidget)),
+    single_card_widget: all('SingleCardWidget'),
   },
 });

@@ -57,3 +57,6 @@ export function SingleClickableChipWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = SingleClickableChipWidgetData.fromMap;

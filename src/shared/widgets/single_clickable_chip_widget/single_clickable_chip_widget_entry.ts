@@ -4,15 +4,10 @@ import type { SingleClickableChipWidgetData } from './single_clickable_chip_widg
 
 export class SingleClickableChipWidgetConfig extends BaseWidgetConfig<SingleClickableChipWidgetData> {}
 
-export const singleClickableChipWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: SingleClickableChipWidgetConfig,
-  read: () =>
-    import('./single_clickable_chip_widget_data').then(
-      (m) => m.SingleClickableChipWidgetData.fromMap,
-    ),
+  load: () => import('./single_clickable_chip_widget'),
   templates: {
-    single_clickable_chip_widget: all(() =>
-      import('./single_clickable_chip_widget').then((m) => m.SingleClickableChipWidget),
-    ),
+    single_clickable_chip_widget: all('SingleClickableChipWidget'),
   },
 });

@@ -7,7 +7,7 @@ import { CardBox } from '../card_box/card_box';
 import { DividerWidget } from '../divider_widget/divider_widget';
 import type { DataWidgetProps } from '../widget/widget_config';
 import styles from './stepper_widget.module.css';
-import type { StepperListItemData, StepperWidgetData } from './stepper_widget_data';
+import { StepperListItemData, StepperWidgetData } from './stepper_widget_data';
 
 /** A step's text is placed unless its text is empty; a record without "text" still is. */
 function isShown(text: QelTextData | undefined): text is QelTextData {
@@ -130,3 +130,6 @@ export function StepperWidget({ data }: DataWidgetProps<StepperWidgetData>): JSX
   if (data === undefined) return null;
   return data.isHorizontal ? <HorizontalStepper data={data} /> : <VerticalStepper data={data} />;
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = StepperWidgetData.fromMap;

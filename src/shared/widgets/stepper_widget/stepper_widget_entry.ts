@@ -4,10 +4,10 @@ import type { StepperWidgetData } from './stepper_widget_data';
 
 export class StepperWidgetConfig extends BaseWidgetConfig<StepperWidgetData> {}
 
-export const stepperWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: StepperWidgetConfig,
-  read: () => import('./stepper_widget_data').then((m) => m.StepperWidgetData.fromMap),
+  load: () => import('./stepper_widget'),
   templates: {
-    stepper_widget: none(() => import('./stepper_widget').then((m) => m.StepperWidget)),
+    stepper_widget: none('StepperWidget'),
   },
 });

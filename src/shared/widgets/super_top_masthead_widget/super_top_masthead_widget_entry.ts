@@ -4,10 +4,9 @@ import type { SuperTopMastheadWidgetData } from './super_top_masthead_widget_dat
 
 export class SuperTopMastheadWidgetConfig extends BaseWidgetConfig<SuperTopMastheadWidgetData> {}
 
-export const superTopMastheadWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: SuperTopMastheadWidgetConfig,
-  read: () =>
-    import('./super_top_masthead_widget_data').then((m) => m.SuperTopMastheadWidgetData.fromMap),
+  load: () => import('./super_top_masthead_widget_data'),
   templates: {
     super_top_masthead_widget: pending('all'),
   },

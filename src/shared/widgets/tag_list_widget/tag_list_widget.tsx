@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { Colors } from '../../color/hex_color';
 import styles from './tag_list_widget.module.css';
-import type { TagListWidgetData } from './tag_list_widget_data';
+import { TagListWidgetData } from './tag_list_widget_data';
 
 /** Tags in runs that wrap, 12 apart along a run and 8 between runs. */
 export function TagListWidget({ data }: { data?: TagListWidgetData }): JSX.Element {
@@ -28,3 +28,6 @@ export function TagListWidget({ data }: { data?: TagListWidgetData }): JSX.Eleme
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TagListWidgetData.fromMap;

@@ -4,10 +4,10 @@ import type { TagListWidgetData } from './tag_list_widget_data';
 
 export class TagListWidgetConfig extends BaseWidgetConfig<TagListWidgetData> {}
 
-export const tagListWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TagListWidgetConfig,
-  read: () => import('./tag_list_widget_data').then((m) => m.TagListWidgetData.fromMap),
+  load: () => import('./tag_list_widget'),
   templates: {
-    tag_list_widget: none(() => import('./tag_list_widget').then((m) => m.TagListWidget)),
+    tag_list_widget: none('TagListWidget'),
   },
 });

@@ -23,3 +23,6 @@ export function TagWidget({ data }: { data?: TagWidgetData }): JSX.Element {
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TagWidgetData.fromMap;

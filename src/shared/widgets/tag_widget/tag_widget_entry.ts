@@ -4,10 +4,10 @@ import type { TagWidgetData } from './tag_widget_data';
 
 export class TagWidgetConfig extends BaseWidgetConfig<TagWidgetData> {}
 
-export const tagWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TagWidgetConfig,
-  read: () => import('./tag_widget_data').then((m) => m.TagWidgetData.fromMap),
+  load: () => import('./tag_widget'),
   templates: {
-    tag_widget: none(() => import('./tag_widget').then((m) => m.TagWidget)),
+    tag_widget: none('TagWidget'),
   },
 });

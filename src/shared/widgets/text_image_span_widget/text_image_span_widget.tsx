@@ -19,7 +19,7 @@ import { useCtaHandler } from '../widget/widget_services';
 import styles from './text_image_span_widget.module.css';
 import {
   isValidData,
-  type TextImageSpanWidgetData,
+  TextImageSpanWidgetData,
   type TextImageSpanWidgetItemData,
 } from './text_image_span_widget_data';
 
@@ -132,3 +132,6 @@ export function SpannableText(props: {
     </p>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TextImageSpanWidgetData.fromMap;

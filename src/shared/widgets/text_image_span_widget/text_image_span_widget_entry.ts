@@ -4,14 +4,10 @@ import type { TextImageSpanWidgetData } from './text_image_span_widget_data';
 
 export class TextImageSpanWidgetConfig extends BaseWidgetConfig<TextImageSpanWidgetData> {}
 
-export const textImageSpanWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TextImageSpanWidgetConfig,
-  read: () =>
-    import('./text_image_span_widget_data').then((m) => m.TextImageSpanWidgetData.fromMap),
+  load: () => import('./text_image_span_widget'),
   templates: {
-    text_image_span_widget: cta(
-      () => import('./text_image_span_widget').then((m) => m.TextImageSpanWidget),
-      'data',
-    ),
+    text_image_span_widget: cta('TextImageSpanWidget', 'data'),
   },
 });

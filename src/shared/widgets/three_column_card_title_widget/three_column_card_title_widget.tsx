@@ -44,3 +44,6 @@ export function ThreeColumnCardTitleWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = ThreeColumnCardTitleWidgetData.fromMap;

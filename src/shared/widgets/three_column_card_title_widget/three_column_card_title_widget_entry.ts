@@ -4,15 +4,10 @@ import type { ThreeColumnCardTitleWidgetData } from './three_column_card_title_w
 
 export class ThreeColumnCardTitleWidgetConfig extends BaseWidgetConfig<ThreeColumnCardTitleWidgetData> {}
 
-export const threeColumnCardTitleWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: ThreeColumnCardTitleWidgetConfig,
-  read: () =>
-    import('./three_column_card_title_widget_data').then(
-      (m) => m.ThreeColumnCardTitleWidgetData.fromMap,
-    ),
+  load: () => import('./three_column_card_title_widget'),
   templates: {
-    three_column_card_title_widget: cta(() =>
-      import('./three_column_card_title_widget').then((m) => m.ThreeColumnCardTitleWidget),
-    ),
+    three_column_card_title_widget: cta('ThreeColumnCardTitleWidget'),
   },
 });

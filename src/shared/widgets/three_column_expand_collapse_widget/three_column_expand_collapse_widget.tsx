@@ -10,7 +10,7 @@ import { ThreeColumnRow } from '../three_column_card_title_widget/three_column_r
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import type { ExpandCollapseButtonData } from './expand_collapse_button_data';
 import styles from './three_column_expand_collapse_widget.module.css';
-import type { ThreeColumnExpandCollapseWidgetData } from './three_column_expand_collapse_widget_data';
+import { ThreeColumnExpandCollapseWidgetData } from './three_column_expand_collapse_widget_data';
 
 export interface ThreeColumnExpandCollapseWidgetProps extends CallbackWidgetProps<ThreeColumnExpandCollapseWidgetData> {
   /** The control; without it nothing is drawn there and the widget stays collapsed. */
@@ -66,3 +66,6 @@ export function ThreeColumnExpandCollapseWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = ThreeColumnExpandCollapseWidgetData.fromMap;

@@ -4,17 +4,10 @@ import type { ThreeColumnExpandCollapseWidgetData } from './three_column_expand_
 
 export class ThreeColumnExpandCollapseWidgetConfig extends BaseWidgetConfig<ThreeColumnExpandCollapseWidgetData> {}
 
-export const threeColumnExpandCollapseWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: ThreeColumnExpandCollapseWidgetConfig,
-  read: () =>
-    import('./three_column_expand_collapse_widget_data').then(
-      (m) => m.ThreeColumnExpandCollapseWidgetData.fromMap,
-    ),
+  load: () => import('./three_column_expand_collapse_widget'),
   templates: {
-    three_column_expand_collapse_widget: all(() =>
-      import('./three_column_expand_collapse_widget').then(
-        (m) => m.ThreeColumnExpandCollapseWidget,
-      ),
-    ),
+    three_column_expand_collapse_widget: all('ThreeColumnExpandCollapseWidget'),
   },
 });

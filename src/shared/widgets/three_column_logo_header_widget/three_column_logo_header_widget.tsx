@@ -86,3 +86,6 @@ export function TheeColumnLogoHeaderWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = ThreeColumnLogoHeaderWidgetData.fromMap;

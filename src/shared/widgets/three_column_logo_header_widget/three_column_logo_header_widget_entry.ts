@@ -4,15 +4,10 @@ import type { ThreeColumnLogoHeaderWidgetData } from './three_column_logo_header
 
 export class ThreeColumnLogoHeaderWidgetConfig extends BaseWidgetConfig<ThreeColumnLogoHeaderWidgetData> {}
 
-export const threeColumnLogoHeaderWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: ThreeColumnLogoHeaderWidgetConfig,
-  read: () =>
-    import('./three_column_logo_header_widget_data').then(
-      (m) => m.ThreeColumnLogoHeaderWidgetData.fromMap,
-    ),
+  load: () => import('./three_column_logo_header_widget'),
   templates: {
-    three_column_logo_header_widget: all(() =>
-      import('./three_column_logo_header_widget').then((m) => m.TheeColumnLogoHeaderWidget),
-    ),
+    three_column_logo_header_widget: all('TheeColumnLogoHeaderWidget'),
   },
 });

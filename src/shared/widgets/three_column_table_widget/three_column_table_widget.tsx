@@ -4,7 +4,7 @@ import { CardBox } from '../card_box/card_box';
 import { RowsColumn } from '../card_box/rows_column';
 import { RowListItemRow } from '../expandable_image_title_list_widget/row_list_item_row';
 import type { DataWidgetProps } from '../widget/widget_config';
-import type { ThreeColumnTableWidgetData } from './three_column_table_widget_data';
+import { ThreeColumnTableWidgetData } from './three_column_table_widget_data';
 
 /** A card holding a table of rows in three cells, with spacing around it. */
 export function ThreeColumnTableWidget({
@@ -30,3 +30,6 @@ export function ThreeColumnTableWidget({
     </>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = ThreeColumnTableWidgetData.fromMap;

@@ -4,13 +4,10 @@ import type { ThreeColumnTableWidgetData } from './three_column_table_widget_dat
 
 export class ThreeColumnTableWidgetConfig extends BaseWidgetConfig<ThreeColumnTableWidgetData> {}
 
-export const threeColumnTableWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: ThreeColumnTableWidgetConfig,
-  read: () =>
-    import('./three_column_table_widget_data').then((m) => m.ThreeColumnTableWidgetData.fromMap),
+  load: () => import('./three_column_table_widget'),
   templates: {
-    three_column_table_widget: none(() =>
-      import('./three_column_table_widget').then((m) => m.ThreeColumnTableWidget),
-    ),
+    three_column_table_widget: none('ThreeColumnTableWidget'),
   },
 });

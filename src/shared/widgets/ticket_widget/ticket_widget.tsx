@@ -9,7 +9,7 @@ import { DividerWidget } from '../divider_widget/divider_widget';
 import { TagListWidget } from '../tag_list_widget/tag_list_widget';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import styles from './ticket_widget.module.css';
-import type { TicketListItemWidgetData, TicketWidgetData } from './ticket_widget_data';
+import { TicketListItemWidgetData, TicketWidgetData } from './ticket_widget_data';
 
 function Ticket(props: { item: TicketListItemWidgetData; callbacks?: GenericCallBackList }) {
   const { item, callbacks } = props;
@@ -67,3 +67,6 @@ export function TicketWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TicketWidgetData.fromMap;

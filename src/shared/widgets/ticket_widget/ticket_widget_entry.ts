@@ -4,10 +4,10 @@ import type { TicketWidgetData } from './ticket_widget_data';
 
 export class TicketWidgetConfig extends BaseWidgetConfig<TicketWidgetData> {}
 
-export const ticketWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TicketWidgetConfig,
-  read: () => import('./ticket_widget_data').then((m) => m.TicketWidgetData.fromMap),
+  load: () => import('./ticket_widget'),
   templates: {
-    ticket_widget: all(() => import('./ticket_widget').then((m) => m.TicketWidget)),
+    ticket_widget: all('TicketWidget'),
   },
 });

@@ -4,7 +4,7 @@ import { CarouselWidget } from '../carousel_widget/carousel_widget';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import styles from './title_subtitle_carousel_widget.module.css';
-import type { TitleSubtitleCarouselWidgetData } from './title_subtitle_carousel_widget_data';
+import { TitleSubtitleCarouselWidgetData } from './title_subtitle_carousel_widget_data';
 
 /** Two text lines over a carousel, on a coloured box. */
 export function TitleSubtitleCarouselWidget({
@@ -25,3 +25,6 @@ export function TitleSubtitleCarouselWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TitleSubtitleCarouselWidgetData.fromMap;

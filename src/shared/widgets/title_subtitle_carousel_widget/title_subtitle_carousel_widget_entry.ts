@@ -4,15 +4,10 @@ import type { TitleSubtitleCarouselWidgetData } from './title_subtitle_carousel_
 
 export class TitleSubtitleCarouselWidgetConfig extends BaseWidgetConfig<TitleSubtitleCarouselWidgetData> {}
 
-export const titleSubtitleCarouselWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TitleSubtitleCarouselWidgetConfig,
-  read: () =>
-    import('./title_subtitle_carousel_widget_data').then(
-      (m) => m.TitleSubtitleCarouselWidgetData.fromMap,
-    ),
+  load: () => import('./title_subtitle_carousel_widget'),
   templates: {
-    title_subtitle_carousel_widget: cta(() =>
-      import('./title_subtitle_carousel_widget').then((m) => m.TitleSubtitleCarouselWidget),
-    ),
+    title_subtitle_carousel_widget: cta('TitleSubtitleCarouselWidget'),
   },
 });

@@ -5,7 +5,7 @@ import { CardBox } from '../card_box/card_box';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import styles from './title_subtitle_column_list_widget.module.css';
-import type { TitleSubtitleColumnListWidgetData } from './title_subtitle_column_list_widget_data';
+import { TitleSubtitleColumnListWidgetData } from './title_subtitle_column_list_widget_data';
 
 /**
  * A card with one column per entry, side by side with the free space between
@@ -51,3 +51,6 @@ export function TitleSubtitleColumnListWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TitleSubtitleColumnListWidgetData.fromMap;

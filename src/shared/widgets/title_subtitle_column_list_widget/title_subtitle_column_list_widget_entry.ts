@@ -4,15 +4,10 @@ import type { TitleSubtitleColumnListWidgetData } from './title_subtitle_column_
 
 export class TitleSubtitleColumnListWidgetConfig extends BaseWidgetConfig<TitleSubtitleColumnListWidgetData> {}
 
-export const titleSubtitleColumnListWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TitleSubtitleColumnListWidgetConfig,
-  read: () =>
-    import('./title_subtitle_column_list_widget_data').then(
-      (m) => m.TitleSubtitleColumnListWidgetData.fromMap,
-    ),
+  load: () => import('./title_subtitle_column_list_widget'),
   templates: {
-    title_subtitle_column_list_widget: cta(() =>
-      import('./title_subtitle_column_list_widget').then((m) => m.TitleSubtitleColumnListWidget),
-    ),
+    title_subtitle_column_list_widget: cta('TitleSubtitleColumnListWidget'),
   },
 });

@@ -11,7 +11,7 @@ import {
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import styles from './title_subtitle_list_card_widget.module.css';
-import type {
+import {
   TitleSubtitleList,
   TitleSubtitleListCardWidgetData,
 } from './title_subtitle_list_card_widget_data';
@@ -84,3 +84,6 @@ export function TitleSubtitleListCardWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TitleSubtitleListCardWidgetData.fromMap;

@@ -4,15 +4,10 @@ import type { TitleSubtitleListCardWidgetData } from './title_subtitle_list_card
 
 export class TitleSubtitleListCardWidgetConfig extends BaseWidgetConfig<TitleSubtitleListCardWidgetData> {}
 
-export const titleSubtitleListCardWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TitleSubtitleListCardWidgetConfig,
-  read: () =>
-    import('./title_subtitle_list_card_widget_data').then(
-      (m) => m.TitleSubtitleListCardWidgetData.fromMap,
-    ),
+  load: () => import('./title_subtitle_list_card_widget'),
   templates: {
-    title_subtitle_list_card_widget: cta(() =>
-      import('./title_subtitle_list_card_widget').then((m) => m.TitleSubtitleListCardWidget),
-    ),
+    title_subtitle_list_card_widget: cta('TitleSubtitleListCardWidget'),
   },
 });

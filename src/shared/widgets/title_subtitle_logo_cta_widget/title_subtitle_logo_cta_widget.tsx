@@ -8,7 +8,7 @@ import { padding } from '../../extensions/layout_extensions';
 import { CardBox } from '../card_box/card_box';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import styles from './title_subtitle_logo_cta_widget.module.css';
-import type { TitleSubtitleLogoCtaWidgetData } from './title_subtitle_logo_cta_widget_data';
+import { TitleSubtitleLogoCtaWidgetData } from './title_subtitle_logo_cta_widget_data';
 
 /** A card with a logo, a title over a subtitle, and the primary CTA's button at the top right. */
 export function TitleSubtitleLogoCtaWidget({
@@ -46,3 +46,6 @@ export function TitleSubtitleLogoCtaWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TitleSubtitleLogoCtaWidgetData.fromMap;

@@ -4,15 +4,10 @@ import type { TitleSubtitleLogoCtaWidgetData } from './title_subtitle_logo_cta_w
 
 export class TitleSubtitleLogoCtaWidgetConfig extends BaseWidgetConfig<TitleSubtitleLogoCtaWidgetData> {}
 
-export const titleSubtitleLogoCtaWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TitleSubtitleLogoCtaWidgetConfig,
-  read: () =>
-    import('./title_subtitle_logo_cta_widget_data').then(
-      (m) => m.TitleSubtitleLogoCtaWidgetData.fromMap,
-    ),
+  load: () => import('./title_subtitle_logo_cta_widget'),
   templates: {
-    title_subtitle_logo_cta_widget: cta(() =>
-      import('./title_subtitle_logo_cta_widget').then((m) => m.TitleSubtitleLogoCtaWidget),
-    ),
+    title_subtitle_logo_cta_widget: cta('TitleSubtitleLogoCtaWidget'),
   },
 });

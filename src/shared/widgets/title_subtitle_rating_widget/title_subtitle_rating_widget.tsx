@@ -7,7 +7,7 @@ import { QelRatingStars } from '../qel_rating_stars/qel_rating_stars';
 import { TagWidget } from '../tag_widget/tag_widget';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import styles from './title_subtitle_rating_widget.module.css';
-import type { TitleSubtitleRatingWidgetData } from './title_subtitle_rating_widget_data';
+import { TitleSubtitleRatingWidgetData } from './title_subtitle_rating_widget_data';
 
 const EMPTY_STAR = new HexColor('FFE7E8EA');
 
@@ -63,3 +63,6 @@ export function TitleSubtitleRatingWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TitleSubtitleRatingWidgetData.fromMap;

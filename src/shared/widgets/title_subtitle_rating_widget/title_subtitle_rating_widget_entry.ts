@@ -4,15 +4,10 @@ import type { TitleSubtitleRatingWidgetData } from './title_subtitle_rating_widg
 
 export class TitleSubtitleRatingWidgetConfig extends BaseWidgetConfig<TitleSubtitleRatingWidgetData> {}
 
-export const titleSubtitleRatingWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TitleSubtitleRatingWidgetConfig,
-  read: () =>
-    import('./title_subtitle_rating_widget_data').then(
-      (m) => m.TitleSubtitleRatingWidgetData.fromMap,
-    ),
+  load: () => import('./title_subtitle_rating_widget'),
   templates: {
-    title_subtitle_rating_widget: all(() =>
-      import('./title_subtitle_rating_widget').then((m) => m.TitleSubtitleRatingWidget),
-    ),
+    title_subtitle_rating_widget: all('TitleSubtitleRatingWidget'),
   },
 });

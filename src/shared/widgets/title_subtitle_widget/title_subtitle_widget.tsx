@@ -3,7 +3,7 @@ import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widge
 import { isValidTextData } from '../../extensions/qel_text_extension';
 import type { DataWidgetProps } from '../widget/widget_config';
 import styles from './title_subtitle_widget.module.css';
-import type { TitleSubtitleWidgetData } from './title_subtitle_widget_data';
+import { TitleSubtitleWidgetData } from './title_subtitle_widget_data';
 
 /** A title over a subtitle, centred across. */
 export function TitleSubtitleWidget({
@@ -16,3 +16,6 @@ export function TitleSubtitleWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TitleSubtitleWidgetData.fromMap;

@@ -4,12 +4,10 @@ import type { TitleSubtitleWidgetData } from './title_subtitle_widget_data';
 
 export class TitleSubtitleWidgetConfig extends BaseWidgetConfig<TitleSubtitleWidgetData> {}
 
-export const titleSubtitleWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TitleSubtitleWidgetConfig,
-  read: () => import('./title_subtitle_widget_data').then((m) => m.TitleSubtitleWidgetData.fromMap),
+  load: () => import('./title_subtitle_widget'),
   templates: {
-    title_subtitle_widget: none(() =>
-      import('./title_subtitle_widget').then((m) => m.TitleSubtitleWidget),
-    ),
+    title_subtitle_widget: none('TitleSubtitleWidget'),
   },
 });

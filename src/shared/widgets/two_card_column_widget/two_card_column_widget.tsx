@@ -5,7 +5,7 @@ import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import { CardBox } from '../card_box/card_box';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import styles from './two_card_column_widget.module.css';
-import type { TwoCardColumnWidgetData, TwoCardWidgetItemData } from './two_card_column_widget_data';
+import { TwoCardColumnWidgetData, TwoCardWidgetItemData } from './two_card_column_widget_data';
 
 const OUTER_RADIUS = 10;
 
@@ -64,3 +64,6 @@ export function TwoCardColumnWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TwoCardColumnWidgetData.fromMap;

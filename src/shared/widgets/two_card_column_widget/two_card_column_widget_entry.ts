@@ -4,13 +4,10 @@ import type { TwoCardColumnWidgetData } from './two_card_column_widget_data';
 
 export class TwoCardColumnWidgetConfig extends BaseWidgetConfig<TwoCardColumnWidgetData> {}
 
-export const twoCardColumnWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TwoCardColumnWidgetConfig,
-  read: () =>
-    import('./two_card_column_widget_data').then((m) => m.TwoCardColumnWidgetData.fromMap),
+  load: () => import('./two_card_column_widget'),
   templates: {
-    two_card_column_widget: all(() =>
-      import('./two_card_column_widget').then((m) => m.TwoCardColumnWidget),
-    ),
+    two_card_column_widget: all('TwoCardColumnWidget'),
   },
 });

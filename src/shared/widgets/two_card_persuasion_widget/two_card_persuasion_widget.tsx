@@ -8,7 +8,7 @@ import type { CallbackWidgetProps, OnCtaClick } from '../widget/widget_config';
 import type { SuperTopInternalCardData } from '../super_top_masthead_widget/super_top_internal_card_data';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import styles from './two_card_persuasion_widget.module.css';
-import type { TwoCardPersuasionWidgetData } from './two_card_persuasion_widget_data';
+import { TwoCardPersuasionWidgetData } from './two_card_persuasion_widget_data';
 
 function card(
   side: 'left' | 'right',
@@ -61,3 +61,6 @@ export function TwoCardPersuasionWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TwoCardPersuasionWidgetData.fromMap;

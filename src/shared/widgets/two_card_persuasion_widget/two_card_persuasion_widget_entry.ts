@@ -4,13 +4,10 @@ import type { TwoCardPersuasionWidgetData } from './two_card_persuasion_widget_d
 
 export class TwoCardPersuasionWidgetConfig extends BaseWidgetConfig<TwoCardPersuasionWidgetData> {}
 
-export const twoCardPersuasionWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TwoCardPersuasionWidgetConfig,
-  read: () =>
-    import('./two_card_persuasion_widget_data').then((m) => m.TwoCardPersuasionWidgetData.fromMap),
+  load: () => import('./two_card_persuasion_widget'),
   templates: {
-    two_card_persuasion_widget: all(() =>
-      import('./two_card_persuasion_widget').then((m) => m.TwoCardPersuasionWidget),
-    ),
+    two_card_persuasion_widget: all('TwoCardPersuasionWidget'),
   },
 });

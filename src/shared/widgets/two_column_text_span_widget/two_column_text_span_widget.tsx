@@ -30,3 +30,6 @@ export function TwoColumnTextSpanWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TwoColumnTextSpanWidgetData.fromMap;

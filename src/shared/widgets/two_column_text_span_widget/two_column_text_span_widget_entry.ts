@@ -4,13 +4,10 @@ import type { TwoColumnTextSpanWidgetData } from './two_column_text_span_widget_
 
 export class TwoColumnTextSpanWidgetConfig extends BaseWidgetConfig<TwoColumnTextSpanWidgetData> {}
 
-export const twoColumnTextSpanWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TwoColumnTextSpanWidgetConfig,
-  read: () =>
-    import('./two_column_text_span_widget_data').then((m) => m.TwoColumnTextSpanWidgetData.fromMap),
+  load: () => import('./two_column_text_span_widget'),
   templates: {
-    two_column_text_span_widget: all(() =>
-      import('./two_column_text_span_widget').then((m) => m.TwoColumnTextSpanWidget),
-    ),
+    two_column_text_span_widget: all('TwoColumnTextSpanWidget'),
   },
 });

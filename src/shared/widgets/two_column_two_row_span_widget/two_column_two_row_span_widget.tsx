@@ -4,7 +4,7 @@ import type { OnCtaClick, CallbackWidgetProps } from '../widget/widget_config';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
 import styles from './two_column_two_row_span_widget.module.css';
-import type { TwoColumnTwoRowSpanWidgetData } from './two_column_two_row_span_widget_data';
+import { TwoColumnTwoRowSpanWidgetData } from './two_column_two_row_span_widget_data';
 
 function column(
   upper: TextImageSpanWidgetData | undefined,
@@ -32,3 +32,6 @@ export function TwoColumnTwoRowSpanWidget({
     </div>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = TwoColumnTwoRowSpanWidgetData.fromMap;

@@ -4,15 +4,10 @@ import type { TwoColumnTwoRowSpanWidgetData } from './two_column_two_row_span_wi
 
 export class TwoColumnTwoRowSpanWidgetConfig extends BaseWidgetConfig<TwoColumnTwoRowSpanWidgetData> {}
 
-export const twoColumnTwoRowSpanWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: TwoColumnTwoRowSpanWidgetConfig,
-  read: () =>
-    import('./two_column_two_row_span_widget_data').then(
-      (m) => m.TwoColumnTwoRowSpanWidgetData.fromMap,
-    ),
+  load: () => import('./two_column_two_row_span_widget'),
   templates: {
-    two_column_two_row_span_widget: all(() =>
-      import('./two_column_two_row_span_widget').then((m) => m.TwoColumnTwoRowSpanWidget),
-    ),
+    two_column_two_row_span_widget: all('TwoColumnTwoRowSpanWidget'),
   },
 });

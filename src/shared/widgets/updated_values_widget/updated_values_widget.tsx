@@ -54,3 +54,6 @@ export function UpdatedValuesWidget({
     </CardBox>
   );
 }
+
+/** Loaded with the widget, in one chunk: the reader of its data. */
+export const read = UpdatedValuesWidgetData.fromMap;

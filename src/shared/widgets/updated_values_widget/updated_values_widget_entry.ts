@@ -4,12 +4,10 @@ import type { UpdatedValuesWidgetData } from './updated_values_widget_data';
 
 export class UpdatedValuesWidgetConfig extends BaseWidgetConfig<UpdatedValuesWidgetData> {}
 
-export const updatedValuesWidgetEntry = widgetEntry({
+export default widgetEntry({
   config: UpdatedValuesWidgetConfig,
-  read: () => import('./updated_values_widget_data').then((m) => m.UpdatedValuesWidgetData.fromMap),
+  load: () => import('./updated_values_widget'),
   templates: {
-    updated_values_widget: cta(() =>
-      import('./updated_values_widget').then((m) => m.UpdatedValuesWidget),
-    ),
+    updated_values_widget: cta('UpdatedValuesWidget'),
   },
 });

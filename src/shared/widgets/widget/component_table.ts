@@ -22,6 +22,15 @@ export interface TemplateRow {
   readonly load?: () => Promise<TableWidget>;
 }
 
+/** Loads a folder's chunk and takes one of its widgets. */
+function widgetLoader(load: () => Promise<unknown>, name: string): () => Promise<TableWidget> {
+  return async () => {
+    const widget = ((await load()) as Record<string, unknown> | null)?.[name];
+    if (typeof widget !== 'function') throw new TypeError(`A widget chunk exports no ${name}`);
+    return widget as TableWidget;
+  };
+}
+
 /**
  * The component table: template name to widget. Components live in their
  * folders' chunks; a page's are loaded before it is drawn.
@@ -40,7 +49,10 @@ export class ComponentTable {
           entry,
           callbacks: spec.callbacks,
           key: spec.key,
-          load: spec.component as (() => Promise<TableWidget>) | undefined,
+          load:
+            spec.component === undefined || entry.load === undefined
+              ? undefined
+              : widgetLoader(entry.load, spec.component),
         });
       }
     }

@@ -1,6 +1,11 @@
 import type { FromMap, JsonMap } from '../../../core/utilities/json_reader';
 import { LoadOnce } from '../../../core/utilities/load_once';
-import { readWidgetConfig, type BaseWidgetConfig, type WidgetConfigClass } from './widget_config';
+import {
+  raw,
+  readWidgetConfig,
+  type BaseWidgetConfig,
+  type WidgetConfigClass,
+} from './widget_config';
 import type { StoredEntry } from './widget_entry';
 import { widgetEntries } from './widget_entries';
 
@@ -10,6 +15,13 @@ export class TemplateNotLoadedError extends Error {
   constructor(readonly template: string) {
     super(`The reader of ${template} is not loaded`);
   }
+}
+
+/** The reader a folder's chunk exports. */
+function readerOf(chunk: unknown): FromMap<unknown> {
+  const read = (chunk as { read?: unknown } | null)?.read;
+  if (typeof read !== 'function') throw new TypeError('A widget chunk exports no reader');
+  return read as FromMap<unknown>;
 }
 
 /** Upper-cased template names to their entries; the names of all entries must be distinct. */
@@ -81,7 +93,11 @@ export class ParseTable {
   }
 
   private loadEntry(entry: StoredEntry): Promise<void> {
-    return this.loads.run(entry, async () => void this.readers.set(entry, await entry.read()));
+    return this.loads.run(
+      entry,
+      async () =>
+        void this.readers.set(entry, entry.load === undefined ? raw : readerOf(await entry.load())),
+    );
   }
 }
 

@@ -1,4 +1,4 @@
-import { BaseWidgetConfig, raw, type RawWidgetData } from './widget_config';
+import { BaseWidgetConfig, type RawWidgetData } from './widget_config';
 import { pending, widgetEntry, type StoredEntry } from './widget_entry';
 
 /*
@@ -119,47 +119,37 @@ export class GenericCarouselWidgetConfig extends BaseWidgetConfig<RawWidgetData>
 // CircularGlowWidgetData
 export class CircularGlowWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 
-const readRaw = () => Promise.resolve(raw);
-
 export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: ScreenerCardWidgetConfig,
-    read: readRaw,
     templates: { screener_card_widget: pending('cta') },
   }),
   widgetEntry({
     config: SalesComponentWidgetConfig,
-    read: readRaw,
     templates: { sales_component_5_widget: pending('none') },
   }),
   widgetEntry({
     config: CardCheckBoxWidgetConfig,
-    read: readRaw,
     templates: { card_checkbox_widget: pending('all') },
   }),
   widgetEntry({
     config: InsuranceSliderWidgetConfig,
-    read: readRaw,
     templates: { insurance_slider_widget: pending('all') },
   }),
   widgetEntry({
     config: CommonSalesCardWidgetConfig,
-    read: readRaw,
     templates: { common_sales_card_widget: pending('all') },
   }),
   widgetEntry({
     config: SalesCard12WidgetConfig,
-    read: readRaw,
     templates: { sales_card_12_widget: pending('cta') },
   }),
   widgetEntry({
     config: SalesCard11WidgetConfig,
-    read: readRaw,
     templates: { sales_card_11_widget: pending('cta') },
   }),
   widgetEntry({
     config: InputTextWidgetConfig,
-    read: readRaw,
     templates: {
       input_text_widget: pending('all', 'config'),
       input_text_v2_widget: pending('all', 'config'),
@@ -167,7 +157,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   }),
   widgetEntry({
     config: InputDateWidgetConfig,
-    read: readRaw,
     templates: {
       input_date_widget: pending('all', 'config'),
       input_date_v2_widget: pending('all', 'config'),
@@ -175,7 +164,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   }),
   widgetEntry({
     config: ChipsInputWidgetConfig,
-    read: readRaw,
     templates: {
       chips_input_widget: pending('all', 'config'),
       chips_input_v2_widget: pending('all', 'config'),
@@ -183,227 +171,182 @@ export const pendingEntries: readonly StoredEntry[] = [
   }),
   widgetEntry({
     config: RadioButtonWidgetConfig,
-    read: readRaw,
     templates: { radio_button_widget: pending('all') },
   }),
   widgetEntry({
     config: RadioTextInputWidgetConfig,
-    read: readRaw,
     templates: { radio_text_input_widget: pending('all') },
   }),
   widgetEntry({
     config: SelectValueGridWidgetConfig,
-    read: readRaw,
     templates: { select_value_grid_widget: pending('all') },
   }),
   widgetEntry({
     config: RingImageListWidgetConfig,
-    read: readRaw,
     templates: { ring_image_list_widget: pending('cta') },
   }),
   widgetEntry({
     config: MinMaxRangeInputWidgetConfig,
-    read: readRaw,
     templates: { min_max_range_input_widget: pending('all') },
   }),
   widgetEntry({
     config: SingleSelectBubbleOptionWidgetConfig,
-    read: readRaw,
     templates: { single_select_bubble_option_widget: pending('all') },
   }),
   widgetEntry({
     config: MultiSelectBubbleOptionWidgetConfig,
-    read: readRaw,
     templates: { multi_select_bubble_option_widget: pending('all') },
   }),
   widgetEntry({
     config: MultiSelectSearchableDropdownWidgetConfig,
-    read: readRaw,
     templates: { multi_select_searchable_dropdown_widget: pending('all') },
   }),
   widgetEntry({
     config: SingleSelectSearchableDropdownWidgetConfig,
-    read: readRaw,
     templates: { single_select_searchable_dropdown_widget: pending('all') },
   }),
   widgetEntry({
     config: SingleSelectBubbleRangeOptionWidgetConfig,
-    read: readRaw,
     templates: { single_select_bubble_range_option_widget: pending('all') },
   }),
   widgetEntry({
     config: CardListRadioButtonWidgetConfig,
-    read: readRaw,
     templates: { card_list_radio_button_widget: pending('all') },
   }),
   widgetEntry({
     config: UserDetailChipsInputWidgetConfig,
-    read: readRaw,
     templates: { user_detail_chips_input_widget: pending('all', 'data') },
   }),
   widgetEntry({
     config: TitleCheckboxWidgetConfig,
-    read: readRaw,
     templates: { radio_image_title_widget: pending('all') },
   }),
   widgetEntry({
     config: CircularCurveWidgetConfig,
-    read: readRaw,
     templates: { circular_curve_widget: pending('all') },
   }),
   widgetEntry({
     config: SingleSelectInlineDropdownWidgetConfig,
-    read: readRaw,
     templates: { single_select_inline_dropdown_widget: pending('all') },
   }),
   widgetEntry({
     config: FdGraphRateComparisonWidgetConfig,
-    read: readRaw,
     templates: { fd_graph_rate_comparison_widget: pending('all') },
   }),
   widgetEntry({
     config: FormCardWidgetConfig,
-    read: readRaw,
     templates: { form_card_widget: pending('all') },
   }),
   widgetEntry({
     config: CityCodeWidgetConfig,
-    read: readRaw,
     templates: { city_code_widget: pending('all') },
   }),
   widgetEntry({
     config: CheckboxTextWidgetConfig,
-    read: readRaw,
     templates: { checkbox_text_widget: pending('all') },
   }),
   widgetEntry({
     config: DateV3WidgetConfig,
-    read: readRaw,
     templates: { input_date_v3_widget: pending('all') },
   }),
   widgetEntry({
     config: CheckboxTextImageSpanWidgetConfig,
-    read: readRaw,
     templates: { checkbox_text_image_span_widget: pending('all') },
   }),
   widgetEntry({
     config: RangeSliderWidgetConfig,
-    read: readRaw,
     templates: { range_slider_widget: pending('all') },
   }),
   widgetEntry({
     config: InstaTermMastheadWidgetConfig,
-    read: readRaw,
     templates: { insta_term_masthead_widget: pending('all') },
   }),
   widgetEntry({
     config: FDComparisonWidgetConfig,
-    read: readRaw,
     templates: { fd_comparison_widget: pending('all') },
   }),
   widgetEntry({
     config: OptionsGridViewWidgetConfig,
-    read: readRaw,
     templates: { options_grid_view_widget: pending('all') },
   }),
   widgetEntry({
     config: FDReturnsCalculatorWidgetConfig,
-    read: readRaw,
     templates: { fd_returns_calculator_widget: pending('all') },
   }),
   widgetEntry({
     config: MastheadWidgetConfig,
-    read: readRaw,
     templates: { masthead_widget: pending('all') },
   }),
   widgetEntry({
     config: MastheadBannerWidgetConfig,
-    read: readRaw,
     templates: { masthead_banner_widget: pending('cta') },
   }),
   widgetEntry({
     config: InstaTermPolicyTenureWidgetConfig,
-    read: readRaw,
     templates: { insta_term_policy_tenure_widget: pending('all') },
   }),
   widgetEntry({
     config: AddOnPremiumCardWidgetConfig,
-    read: readRaw,
     templates: { add_on_premium_card_widget: pending('all') },
   }),
   widgetEntry({
     config: HorizontalScrollAddOnPremiumCardWidgetConfig,
-    read: readRaw,
     templates: { horizontal_scroll_add_on_premium_card_widget: pending('all') },
   }),
   widgetEntry({
     config: PremiumBannerCardWidgetConfig,
-    read: readRaw,
     templates: { premium_banner_card_widget: pending('all') },
   }),
   widgetEntry({
     config: CriticalIllnessListWidgetConfig,
-    read: readRaw,
     templates: { critical_illness_list_widget: pending('none') },
   }),
   widgetEntry({
     config: InsuranceLimitedPayWidgetConfig,
-    read: readRaw,
     templates: { insurance_limited_pay_widget: pending('all') },
   }),
   widgetEntry({
     config: FilterOptionsWidgetConfig,
-    read: readRaw,
     templates: { filter_options_widget: pending('all') },
   }),
   widgetEntry({
     config: DailyActivePotWidgetConfig,
-    read: readRaw,
     templates: { daily_active_pot_widget: pending('all') },
   }),
   widgetEntry({
     config: MultiSelectChipsInputV2WidgetConfig,
-    read: readRaw,
     templates: { multi_select_chips_input_v2_widget: pending('all') },
   }),
   widgetEntry({
     config: CircularImageListDataConfig,
-    read: readRaw,
     templates: { circular_image_list_widget: pending('all') },
   }),
   widgetEntry({
     config: VehicleNumberInputWidgetConfig,
-    read: readRaw,
     templates: { vehicle_number_input_widget: pending('all') },
   }),
   widgetEntry({
     config: CarImageBrandLogoWidgetConfig,
-    read: readRaw,
     templates: { car_image_brand_logo_widget: pending('none') },
   }),
   widgetEntry({
     config: VehicleDetailWidgetConfig,
-    read: readRaw,
     templates: { vehicle_detail_widget: pending('all') },
   }),
   widgetEntry({
     config: VehicleSelectionWidgetConfig,
-    read: readRaw,
     templates: { vehicle_selection_widget: pending('all') },
   }),
   widgetEntry({
     config: GenericScrollableCarouselWidgetConfig,
-    read: readRaw,
     templates: { generic_scrollable_carousel_widget: pending('all') },
   }),
   widgetEntry({
     config: GenericCarouselWidgetConfig,
-    read: readRaw,
     templates: { generic_carousel_widget: pending('all') },
   }),
   widgetEntry({
     config: CircularGlowWidgetConfig,
-    read: readRaw,
     templates: { circular_glow_widget: pending('all') },
   }),
 ];

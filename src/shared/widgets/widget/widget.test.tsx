@@ -40,30 +40,25 @@ function Broken(_: CtaWidgetProps<RawWidgetData>): never {
   throw new Error('cannot draw');
 }
 
-const loaded =
-  <T,>(value: T) =>
-  () =>
-    Promise.resolve(value);
-
 // Rows of our own, to watch what the factory hands each kind of widget.
 class ProbeConfig extends BaseWidgetConfig<RawWidgetData> {}
 const probeEntry = widgetEntry({
   config: ProbeConfig,
-  read: loaded(raw),
+  load: () => Promise.resolve({ read: raw, Probe, Entry, Broken }),
   templates: {
-    probe_all: all(loaded(Probe)),
-    probe_cta: cta(loaded(Probe)),
-    probe_none: none(loaded(Probe)),
-    probe_config_keyed: all(loaded(Entry), 'config'),
-    probe_data_keyed: none(loaded(Entry), 'data'),
-    probe_broken: none(loaded(Broken)),
+    probe_all: all('Probe'),
+    probe_cta: cta('Probe'),
+    probe_none: none('Probe'),
+    probe_config_keyed: all('Entry', 'config'),
+    probe_data_keyed: none('Entry', 'data'),
+    probe_broken: none('Broken'),
   },
 });
 class ProbeNavConfig extends BaseWidgetConfig<RawWidgetData> {}
 const probeNavEntry = widgetEntry({
   config: ProbeNavConfig,
-  read: loaded(raw),
-  templates: { Nav_Widget: appBar(loaded(Probe)) },
+  load: () => Promise.resolve({ read: raw, Probe }),
+  templates: { Nav_Widget: appBar('Probe') },
 });
 
 const probeParse = new ParseTable([...widgetEntries, probeEntry]);
@@ -267,20 +262,15 @@ describe('makeNavWidget', () => {
 
 describe('loading widget code on demand', () => {
   function lazyEntry() {
-    const loads = { reader: 0, widget: 0 };
+    const loads = { chunk: 0 };
     class LazyConfig extends BaseWidgetConfig<RawWidgetData> {}
     const entry = widgetEntry({
       config: LazyConfig,
-      read: () => {
-        loads.reader++;
-        return Promise.resolve(raw);
+      load: () => {
+        loads.chunk++;
+        return Promise.resolve({ read: raw, Probe });
       },
-      templates: {
-        lazy_widget: none(() => {
-          loads.widget++;
-          return Promise.resolve(Probe);
-        }),
-      },
+      templates: { lazy_widget: none('Probe') },
     });
     const parseTable = new ParseTable([entry]);
     const components = new ComponentTable([entry]);
@@ -297,7 +287,8 @@ describe('loading widget code on demand', () => {
       components.load(['lazy_widget']),
       components.load(['lazy_widget']),
     ]);
-    expect(loads).toEqual({ reader: 1, widget: 1 });
+    // Each table asks for the folder's chunk once; the browser fetches a module once anyway.
+    expect(loads).toEqual({ chunk: 2 });
     expect(read.deserialize({ widgetTemplateName: 'lazy_widget' })).not.toBeNull();
   });
 

@@ -25,14 +25,26 @@ export interface WidgetPropsOf<D> {
   app_bar: CtaWidgetProps<D>;
 }
 
-/** Loads a widget's module and gives its component. */
-export type ComponentLoader<P> = () => Promise<ComponentType<P>>;
+/**
+ * A folder's chunk: the module its entry loads. It exports the reader of the
+ * folder's data as `read`, and its widgets under their own names.
+ */
+export interface FolderChunk<D> {
+  readonly read: FromMap<D>;
+}
 
-type BuiltTemplate<D> = {
+/** The names of the chunk's exports that are widgets taking these props. */
+type WidgetExports<M, P> = {
+  [E in keyof M]: M[E] extends ComponentType<P> ? E : never;
+}[keyof M] &
+  string;
+
+type BuiltTemplate<D, M> = {
   [K in CallbacksKind]: {
     readonly callbacks: K;
+    /** The chunk's export that draws the template. */
+    readonly component: WidgetExports<M, WidgetPropsOf<D>[K]>;
     readonly key?: KeyKind;
-    readonly component: ComponentLoader<WidgetPropsOf<D>[K]>;
   };
 }[CallbacksKind];
 
@@ -43,21 +55,20 @@ export interface PendingTemplate {
   readonly component?: undefined;
 }
 
-export type TemplateSpec<D> = BuiltTemplate<D> | PendingTemplate;
-
-const ENTRY = Symbol('widget entry');
+export type TemplateSpec<D, M> = BuiltTemplate<D, M> | PendingTemplate;
 
 /**
- * One widget folder's row of both tables: the configuration class, the data
- * reader and, per template name as the server spells it, the callbacks, the
- * key and the component. Reader and component are loaded on demand, so a
- * folder's code is fetched only for pages that use it (or with the entry
- * bundle, for the commonest templates).
+ * One widget folder's row of both tables: the configuration class, the
+ * folder's chunk and, per template name as the server spells it, the
+ * callbacks, the key and the widget. The chunk, the folder's record and
+ * widgets together, is loaded with the first page that names one of its
+ * templates (or comes with the entry bundle, for the commonest ones).
  */
-export interface WidgetEntry<D = unknown> {
+export interface WidgetEntry<D, M> {
   readonly config: WidgetConfigClass<D>;
-  readonly read: () => Promise<FromMap<D>>;
-  readonly templates: Readonly<Record<string, TemplateSpec<NoInfer<D>>>>;
+  /** Absent while nothing of the folder is built: its data is kept raw. */
+  readonly load?: () => Promise<M>;
+  readonly templates: Readonly<Record<string, TemplateSpec<NoInfer<D>, NoInfer<M>>>>;
   /** Templates this one draws from its own data, which a page never names itself. */
   readonly embeds?: readonly string[];
 }
@@ -65,21 +76,21 @@ export interface WidgetEntry<D = unknown> {
 /** An entry of any data, as the tables hold them: each was checked where it was declared. */
 export interface StoredEntry {
   readonly config: abstract new (...args: never[]) => BaseWidgetConfig<unknown>;
-  readonly read: () => Promise<FromMap<unknown>>;
+  readonly load?: () => Promise<unknown>;
   readonly templates: Readonly<
     Record<
       string,
-      {
-        readonly callbacks: CallbacksKind;
-        readonly key?: KeyKind;
-        readonly component?: () => Promise<unknown>;
-      }
+      { readonly callbacks: CallbacksKind; readonly key?: KeyKind; readonly component?: string }
     >
   >;
   readonly embeds?: readonly string[];
 }
 
-export function widgetEntry<D>(entry: WidgetEntry<D>): StoredEntry {
+const ENTRY = Symbol('widget entry');
+
+export function widgetEntry<D, M extends FolderChunk<D> = FolderChunk<D>>(
+  entry: WidgetEntry<D, M>,
+): StoredEntry {
   return Object.assign(entry, { [ENTRY]: true });
 }
 
@@ -89,8 +100,7 @@ export function isWidgetEntry(value: unknown): value is StoredEntry {
 
 const built =
   <K extends CallbacksKind>(callbacks: K) =>
-  <D>(component: ComponentLoader<WidgetPropsOf<D>[K]>, key?: KeyKind): TemplateSpec<D> =>
-    ({ callbacks, component, key }) as BuiltTemplate<D>;
+  <E extends string>(component: E, key?: KeyKind) => ({ callbacks, component, key });
 
 export const all = built('all');
 export const cta = built('cta');
