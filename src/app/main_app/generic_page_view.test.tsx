@@ -8,13 +8,12 @@ import { loaderOverlay } from '../../shared/base_widgets/loader_overlay/overlay_
 import { BottomSheetProperties } from '../../shared/model/bottom_sheet_properties';
 import { WidgetPageResponseData } from '../../shared/model/qel_cta_data';
 import { BaseWidgetView } from '../../shared/views/base_widget_view/base_widget_view';
-import {
-  sheetCallBackList,
-  type BaseWidgetViewController,
-} from '../../shared/views/base_widget_view/base_widget_view_controller';
+import type { BaseWidgetViewController } from '../../shared/views/base_widget_view/base_widget_view_controller';
+import { sheetCallBackList } from '../../shared/views/base_widget_view/controller/page_call_back_lists';
 import { BaseWidgetViewParameters } from '../../shared/views/base_widget_view/base_widget_view_parameters';
 import { WidgetBottomSheet } from '../../shared/views/widget_bottomsheet/widget_bottom_sheet';
 import { QelBaseViewFunctions } from '../../shared/views/qel_base_view/qel_base_view_functions';
+import { snackBarMessenger } from '../../shared/views/qel_base_view/snack_bar_messenger';
 import { createAppServices } from './app_services';
 
 // The generic page and the widget sheet drawn from a page response, on the
@@ -24,6 +23,8 @@ import { createAppServices } from './app_services';
 afterEach(() => {
   cleanup();
   loaderOverlay.hide();
+  // The footer's toasts: their bar's timer must not outlive the file.
+  snackBarMessenger.hideCurrentSnackBar();
 });
 
 const settle = () =>

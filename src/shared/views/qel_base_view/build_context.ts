@@ -1,6 +1,6 @@
 import type { IAnalyticsAssistant } from '../../../core/assistants/analytics/i_analytics_assistant';
 import type { IRouter } from '../../../core/router/router';
-import type { Platform } from '../../../core/utilities/platform';
+import { platform as modulePlatform, type Platform } from '../../../core/utilities/platform';
 import type { BottomSheetProperties } from '../../model/bottom_sheet_properties';
 import type { QelTextData } from '../../model/qel_text_data';
 import type { WidgetPageResponseData } from '../../model/qel_cta_data';
@@ -53,4 +53,29 @@ export function platformLink(
   platform: Platform,
 ): string | undefined {
   return platform === 'ios' ? navlink?.ios : navlink?.android;
+}
+
+/** What a page's controller is made with, as far as its context needs. */
+export interface ContextServices {
+  readonly router: IRouter;
+  readonly analyticsAssistant: IAnalyticsAssistant;
+  /** The module's platform unless a test names one. */
+  readonly platform?: Platform;
+  readonly sheets: SheetPresenter;
+}
+
+/** The context of a page's controller: on screen until the controller closes. */
+export function controllerContext(
+  services: ContextServices,
+  isClosed: () => boolean,
+): BuildContext {
+  return {
+    router: services.router,
+    analyticsAssistant: services.analyticsAssistant,
+    platform: services.platform ?? modulePlatform,
+    sheets: services.sheets,
+    get mounted() {
+      return !isClosed();
+    },
+  };
 }
