@@ -15,6 +15,7 @@ import { FooterCtaWidgetConfig } from '../../widgets/footer_cta_widget/footer_ct
 import { MastheadImageWidgetConfig } from '../../widgets/masthead_image_widget/masthead_image_widget_entry';
 import { SalesComponentWidgetConfig } from '../../widgets/widget/pending_templates';
 import { TitleSubtitleWidgetConfig } from '../../widgets/title_subtitle_widget/title_subtitle_widget_entry';
+import styles from './generic_widget_builder.module.css';
 
 /** The place of a widget that is not built yet and that the widget table cannot draw either. */
 function notBuiltYet(name: string): JSX.Element {
@@ -55,7 +56,7 @@ function widgetOf(
       return <WhyShouldInvestWidget data={model.whyShouldYouInvestWidgetData} />;
     case 'FAQ_WIDGET':
       return (
-        <div style={{ padding: '0 8px 8px' }}>
+        <div class={styles.faq}>
           <FaqWidget data={model.faqWidgetData} />
         </div>
       );
@@ -106,19 +107,13 @@ function GenericWidget({ model }: { model: GenericWidgetModel }): JSX.Element {
     [handleCta],
   );
   const alignment = getAlignmentBasedOnValue(model.alignment);
-  // Cards and strips fill the width they are given; a text line keeps its own.
-  const fills = !SIZED_TO_CONTENT.has(model.widgetTemplateName?.toUpperCase() ?? '');
+  const hugs = SIZED_TO_CONTENT.has(model.widgetTemplateName?.toUpperCase() ?? '');
   const aligned = (
     <div
-      style={{
-        display: 'flex',
-        justifyContent: flexPlacement(alignment.x),
-        alignItems: flexPlacement(alignment.y),
-      }}
+      class={styles.aligned}
+      style={{ justifyContent: flexPlacement(alignment.x), alignItems: flexPlacement(alignment.y) }}
     >
-      <div style={fills ? { width: '100%', minWidth: 0 } : { maxWidth: '100%' }}>
-        {widgetOf(model, dispatchOnly)}
-      </div>
+      <div class={hugs ? styles.hug : styles.fill}>{widgetOf(model, dispatchOnly)}</div>
     </div>
   );
   return <>{padding(aligned, model.padding)}</>;

@@ -26,6 +26,7 @@ import {
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import { ProgressIndicator } from '../qel_base_view/sheet_parts';
 import { withPageWidgetServices } from '../qel_base_view/page_widget_services';
+import styles from './lazy_base_widget_view.module.css';
 
 const PAGE_GREY = '#F5F5F8';
 
@@ -42,16 +43,7 @@ export interface LazyBaseWidgetViewOptions {
 /** What the first fetch shows: the tab's shimmer image, or a spinner without one. */
 function LazyPlaceholder({ shimmerData }: { shimmerData?: QelImageData }): JSX.Element {
   return (
-    <div
-      class="qel-lazy-placeholder"
-      style={{
-        background: PAGE_GREY,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '12px 0',
-      }}
-    >
+    <div class={styles.placeholder}>
       {shimmerData ? <QelImageWidget data={shimmerData} /> : <ProgressIndicator />}
     </div>
   );

@@ -17,6 +17,7 @@ import { useLastStateOf } from '../base_widget_view/page_state_hooks';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import { ProgressIndicator, SheetCloseButton } from '../qel_base_view/sheet_parts';
 import { withPageWidgetServices } from '../qel_base_view/page_widget_services';
+import styles from './lazy_widget_bottom_sheet.module.css';
 
 export interface LazyWidgetBottomSheetOptions {
   /** The presenter of the page that opened the sheet, for the sheet's own CTAs. */
@@ -31,19 +32,13 @@ function SheetPlaceholder({ options }: { options: LazyWidgetBottomSheetOptions }
   const { router } = useAppServices();
   const withClose = options.showCrossIcon !== false;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div class={styles.placeholder}>
       {withClose ? (
         <SheetCloseButton icon="toolkit" onClose={() => router.hideBottomSheet()} />
       ) : (
-        <div style={{ height: '24px' }} />
+        <div class={styles.gap} />
       )}
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          padding: withClose ? '0 0 12px' : '12px 0 24px',
-        }}
-      >
+      <div class={`${styles.indicator} ${withClose ? styles.belowClose : styles.withoutClose}`}>
         {options.shimmerData ? (
           <QelImageWidget data={options.shimmerData} />
         ) : (

@@ -11,7 +11,7 @@ export interface SheetText {
   readonly padding: { left: number; right: number; top: number; bottom: number };
 }
 
-/** The sheets and the error alert that every page shares; the views draw them. */
+/** The sheets, the error alert and the snack bar that every page shares; the views draw them. */
 export interface SheetPresenter {
   /** A sheet of the given texts under a close button. */
   showBottomSheet(context: BuildContext, texts: readonly SheetText[]): void;
@@ -31,6 +31,8 @@ export interface SheetPresenter {
   ): void;
   /** The alert of a failed fetch or call. */
   showErrorAlert(context: BuildContext, message: string): void;
+  /** A floating snack bar of the text. */
+  showSnackBar(text: QelTextData): void;
 }
 
 /**
