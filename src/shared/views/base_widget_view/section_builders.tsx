@@ -76,7 +76,11 @@ function FooterCtaBuilder(props: {
   callbacks: GenericCallBackList;
 }): JSX.Element {
   const controller = useViewController<BaseWidgetViewController>();
-  const update = useLastStateOf(controller, ['footerCtaUpdate']);
+  const update = useLastStateOf(
+    controller,
+    // Until the first validity report the bar keeps the server's own "is_enabled".
+    ['footerCtaUpdate'],
+  );
   const data = update === undefined ? props.data : props.data?.copyWith(update.isEnabled);
   return <FooterCtaWidget data={data} callbacks={props.callbacks} />;
 }

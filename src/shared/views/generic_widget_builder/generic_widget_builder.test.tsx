@@ -4,7 +4,6 @@ import { JsonReadError, type JsonMap } from '../../../core/utilities/json_reader
 import { GenericWidgetModel, QelGenericPageModel } from '../../model/qel_generic_page_model';
 import { fakeServices, WithServices } from '../../testing/fake_app_services';
 import { getWidgetFromWidgetResponse } from './generic_widget_builder';
-import styles from './generic_widget_builder.module.css';
 
 const faq = { heading: { text: 'Questions' }, list: [{ title: { text: 'Why?' } }] };
 
@@ -88,7 +87,7 @@ describe('getWidgetFromWidgetResponse', () => {
     });
     const faqBox = screen.getByText('Why?').closest('[data-expansion-tile]')!.parentElement!
       .parentElement!;
-    expect(faqBox.classList).toContain(styles.faq);
+    expect(faqBox.style.padding).toBe('0px 8px 8px');
   });
 
   it.each([

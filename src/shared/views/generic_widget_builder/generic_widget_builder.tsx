@@ -15,7 +15,6 @@ import { FooterCtaWidgetConfig } from '../../widgets/footer_cta_widget/footer_ct
 import { MastheadImageWidgetConfig } from '../../widgets/masthead_image_widget/masthead_image_widget_entry';
 import { SalesComponentWidgetConfig } from '../../widgets/widget/pending_templates';
 import { TitleSubtitleWidgetConfig } from '../../widgets/title_subtitle_widget/title_subtitle_widget_entry';
-import styles from './generic_widget_builder.module.css';
 
 /** The place of a widget that is not built yet and that the widget table cannot draw either. */
 function notBuiltYet(name: string): JSX.Element {
@@ -56,7 +55,7 @@ function widgetOf(
       return <WhyShouldInvestWidget data={model.whyShouldYouInvestWidgetData} />;
     case 'FAQ_WIDGET':
       return (
-        <div class={styles.faq}>
+        <div style={{ padding: '0 8px 8px' }}>
           <FaqWidget data={model.faqWidgetData} />
         </div>
       );
@@ -107,13 +106,19 @@ function GenericWidget({ model }: { model: GenericWidgetModel }): JSX.Element {
     [handleCta],
   );
   const alignment = getAlignmentBasedOnValue(model.alignment);
-  const hugs = SIZED_TO_CONTENT.has(model.widgetTemplateName?.toUpperCase() ?? '');
+  // Cards and strips fill the width they are given; a text line keeps its own.
+  const fills = !SIZED_TO_CONTENT.has(model.widgetTemplateName?.toUpperCase() ?? '');
   const aligned = (
     <div
-      class={styles.aligned}
-      style={{ justifyContent: flexPlacement(alignment.x), alignItems: flexPlacement(alignment.y) }}
+      style={{
+        display: 'flex',
+        justifyContent: flexPlacement(alignment.x),
+        alignItems: flexPlacement(alignment.y),
+      }}
     >
-      <div class={hugs ? styles.hug : styles.fill}>{widgetOf(model, dispatchOnly)}</div>
+      <div style={fills ? { width: '100%', minWidth: 0 } : { maxWidth: '100%' }}>
+        {widgetOf(model, dispatchOnly)}
+      </div>
     </div>
   );
   return <>{padding(aligned, model.padding)}</>;
