@@ -84,15 +84,17 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
-  // Records, the model, controllers, cubits, repositories, the parse table and
-  // core's plain modules stay free of the widget toolkit: no Preact value, no
-  // component (.tsx) and never the component table, which only the factory reads.
+  // Records, the model, controllers (and their parts in a controller/ folder),
+  // cubits, repositories, the parse table and core's plain modules stay free of
+  // the widget toolkit: no Preact value, no component (.tsx) and never the
+  // component table, which only the factory reads.
   {
     files: [
       'src/core/**/*.ts',
       'src/shared/model/**/*.ts',
       'src/**/*_data.ts',
       'src/**/*_controller.ts',
+      'src/**/controller/**/*.ts',
       'src/**/*_cubit.ts',
       'src/**/*_repository.ts',
       'src/shared/widgets/widget/parse_table.ts',

@@ -1,5 +1,5 @@
 import { cleanup } from '@testing-library/preact';
-import { afterEach, beforeAll, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 
 // Every test file reads pages as the running module does after preparing
 // them: with every template's reader and widget loaded. Imported here, not
@@ -14,4 +14,10 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+});
+
+// Effects wait for the next frame, or 35 ms without one: let the last of them
+// run (and what they schedule in turn) before the environment is taken down.
+afterAll(async () => {
+  for (let i = 0; i < 2; i++) await new Promise((resolve) => setTimeout(resolve, 50));
 });

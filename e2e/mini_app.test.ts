@@ -40,7 +40,7 @@ function scrollTo(where: 'list' | 'outer', offset: number | 'end'): Promise<void
       const page = document.querySelector('.qel-page[data-state="top"]')!;
       const element = (
         where === 'outer'
-          ? page.querySelector('.mini-app-scroll')
+          ? page.querySelector('[data-mini-app-scroll]')
           : page.querySelector('[role="tabpanel"]:not([aria-hidden="true"]) .qel-list')
       ) as HTMLElement;
       const ended = new Promise((resolve) =>
@@ -58,7 +58,7 @@ const scrollTops = () =>
     const page = document.querySelector('.qel-page[data-state="top"]')!;
     const list = page.querySelector('[role="tabpanel"]:not([aria-hidden="true"]) .qel-list');
     return {
-      outer: Math.round(page.querySelector('.mini-app-scroll')!.scrollTop),
+      outer: Math.round(page.querySelector('[data-mini-app-scroll]')!.scrollTop),
       list: Math.round(list?.scrollTop ?? -1),
     };
   });
@@ -70,7 +70,7 @@ const tabBarOffset = () =>
     const bar = page.querySelector('[role="tablist"]')!.getBoundingClientRect();
     // Whole pixels: layout may place the bar a fraction of a pixel off.
     return Math.round(
-      bar.top - page.querySelector('.mini-app-scroll')!.getBoundingClientRect().top,
+      bar.top - page.querySelector('[data-mini-app-scroll]')!.getBoundingClientRect().top,
     );
   });
 
@@ -82,7 +82,7 @@ const tabBarOffset = () =>
 function standInMasthead(height: number, report: boolean): Promise<void> {
   return moduleFrame().evaluate(
     `(async () => {
-      const place = document.querySelector('.qel-page[data-state="top"] .mini-app-masthead');
+      const place = document.querySelector('.qel-page[data-state="top"] [data-mini-app-masthead]');
       place.style.height = '${height}px';
       place.style.background = '#3B4F86';
       if (${report}) (await miniAppController()).mastheadSize = { width: 360, height: ${height} };

@@ -20,7 +20,7 @@ import {
   BaseViewLoadingState,
   BaseWidgetListViewState,
   FooterCtaUpdateState,
-  type BaseWidgetViewState,
+  type AnyBaseWidgetViewState,
 } from '../../shared/views/base_widget_view/base_widget_view_state';
 import type { BuildContext } from '../../shared/views/qel_base_view/build_context';
 import { widgetServicesFor } from '../../shared/views/qel_base_view/page_widget_services';
@@ -134,7 +134,7 @@ function harness({
     });
     open.push(made);
     // The first state may come during construction, before anyone listens.
-    const states: BaseWidgetViewState[] = [made.state];
+    const states: AnyBaseWidgetViewState[] = [made.state];
     made.subscribe((state) => states.push(state));
     return { controller: made, states, kinds: () => states.map((s) => s.kind), parameters };
   }

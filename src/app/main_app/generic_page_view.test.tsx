@@ -8,13 +8,14 @@ import { loaderOverlay } from '../../shared/base_widgets/loader_overlay/overlay_
 import { BottomSheetProperties } from '../../shared/model/bottom_sheet_properties';
 import { WidgetPageResponseData } from '../../shared/model/qel_cta_data';
 import { BaseWidgetView } from '../../shared/views/base_widget_view/base_widget_view';
-import {
-  sheetCallBackList,
-  type BaseWidgetViewController,
-} from '../../shared/views/base_widget_view/base_widget_view_controller';
+import type { BaseWidgetViewController } from '../../shared/views/base_widget_view/base_widget_view_controller';
+import { sheetCallBackList } from '../../shared/views/base_widget_view/controller/page_call_back_lists';
 import { BaseWidgetViewParameters } from '../../shared/views/base_widget_view/base_widget_view_parameters';
 import { WidgetBottomSheet } from '../../shared/views/widget_bottomsheet/widget_bottom_sheet';
 import { QelBaseViewFunctions } from '../../shared/views/qel_base_view/qel_base_view_functions';
+import { snackBarMessenger } from '../../shared/views/qel_base_view/snack_bar_messenger';
+import sheetStyles from '../../shared/views/base_widget_bottomsheet/base_widget_bottom_sheet.module.css';
+import scaffoldStyles from '../../shared/views/qel_base_scaffold/qel_base_scaffold.module.css';
 import { createAppServices } from './app_services';
 
 // The generic page and the widget sheet drawn from a page response, on the
@@ -24,6 +25,8 @@ import { createAppServices } from './app_services';
 afterEach(() => {
   cleanup();
   loaderOverlay.hide();
+  // The footer's toasts: their bar's timer must not outlive the file.
+  snackBarMessenger.hideCurrentSnackBar();
 });
 
 const settle = () =>
@@ -58,7 +61,7 @@ async function openPage(data: JsonMap) {
 }
 
 const scaffold = (container: Element) =>
-  container.querySelector<HTMLElement>('.qel-base-scaffold')!;
+  container.querySelector<HTMLElement>(`.${scaffoldStyles.scaffold}`)!;
 
 describe('BaseWidgetView', () => {
   it('greys the footer buttons that follow validity and drops their taps until every key is valid', async () => {
@@ -190,10 +193,10 @@ describe('WidgetBottomSheet', () => {
       <AppServicesContext.Provider value={services}>{sheet.build()}</AppServicesContext.Provider>,
     );
     await settle();
-    const frame = container.querySelector<HTMLElement>('.qel-base-widget-bottom-sheet')!;
-    expect(frame.style.maxHeight).toBe('70vh');
+    // At most 70 % of the screen high, by its class.
+    const frame = container.querySelector<HTMLElement>(`.${sheetStyles.sheet}`)!;
     expect(frame.querySelectorAll('button[aria-label="Close"]')).toHaveLength(closeButtons);
-    expect(frame.querySelectorAll(':scope > div[style*="height: 24px"]')).toHaveLength(gaps);
+    expect(frame.querySelectorAll(`:scope > .${sheetStyles.gap}`)).toHaveLength(gaps);
     expect(screen.getByRole('button', { name: 'Pay' })).toBeDefined();
   });
 

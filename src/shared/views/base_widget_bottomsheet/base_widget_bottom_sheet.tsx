@@ -5,6 +5,7 @@ import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { bodyNonScrollableWidgets, footerWidgets } from '../base_widget_view/section_builders';
 import { SheetCloseButton } from '../qel_base_view/sheet_parts';
+import styles from './base_widget_bottom_sheet.module.css';
 
 export interface BaseWidgetBottomSheetProps {
   pageData?: WidgetPageResponseData;
@@ -20,27 +21,24 @@ export interface BaseWidgetBottomSheetProps {
 export function BaseWidgetBottomSheet(props: BaseWidgetBottomSheetProps): JSX.Element {
   const { router } = useAppServices();
   const dismissible = props.properties?.isDismissible ?? true;
-  let top: JSX.Element | null = <div style={{ height: '24px', flexShrink: 0 }} />;
+  let top: JSX.Element | null = <div class={styles.gap} />;
   if (props.showCrossIcon === true) {
     top = dismissible ? (
       <SheetCloseButton icon="image" onClose={() => router.hideBottomSheet()} />
     ) : null;
   }
   return (
-    <div
-      class="qel-base-widget-bottom-sheet"
-      style={{ display: 'flex', flexDirection: 'column', maxHeight: '70vh' }}
-    >
+    <div class={styles.sheet}>
       {top}
-      <div data-sheet-scroll style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div data-sheet-scroll class={styles.content}>
+        <div class={styles.column}>
           {bodyNonScrollableWidgets(props.pageData, props.callbacks).map((widget, i) => (
             <div key={i}>{widget}</div>
           ))}
         </div>
       </div>
       {footerWidgets(props.pageData, props.callbacks).map((widget, i) => (
-        <div key={i} style={{ flexShrink: 0 }}>
+        <div key={i} class={styles.footer}>
           {widget}
         </div>
       ))}

@@ -6,25 +6,26 @@ import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import { QelBaseViewFunctions } from '../qel_base_view/qel_base_view_functions';
 import {
   createBaseWidgetViewController,
-  pageCallBackList,
   type BaseWidgetViewController,
 } from './base_widget_view_controller';
+import { pageCallBackList } from './controller/page_call_back_lists';
 import type { BaseWidgetViewParameters } from './base_widget_view_parameters';
-import { BaseViewLoadingState, ViewLoadingState } from './base_widget_view_state';
-import { useLoadedPageState, usePageStateEffects } from './page_state_effects';
+import { useLoadedPageState, usePageStateEffects, type PageLoaderRule } from './page_state_effects';
 import { backgroundWidgetData, bodyWidgets, footerWidgets, navWidgets } from './section_builders';
 import { withPageWidgetServices } from '../qel_base_view/page_widget_services';
 
 const PAGE_GREY = '#F5F5F8';
 
+/** Every fetch and call of the routed page covers the screen, with the page's animation. */
+const PAGE_LOADER: PageLoaderRule = {
+  coversFirstFetch: true,
+  lottieLink: (state) => state.lottieLink,
+};
+
 function BaseWidgetViewBody(): JSX.Element {
   const controller = useViewController<BaseWidgetViewController>();
   const callbacks = useMemo(() => pageCallBackList(controller), [controller]);
-  usePageStateEffects(controller, (state) =>
-    state instanceof BaseViewLoadingState || state instanceof ViewLoadingState
-      ? { lottieLink: state.lottieLink }
-      : undefined,
-  );
+  usePageStateEffects(controller, PAGE_LOADER);
   const loaded = useLoadedPageState(controller);
   // Until the first page arrives: a plain frame without content.
   if (loaded === undefined) return <QelBaseScaffold bgColor="" body={null} />;

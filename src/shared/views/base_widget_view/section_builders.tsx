@@ -11,8 +11,8 @@ import { FooterCtaWidgetData } from '../../widgets/footer_cta_widget/footer_cta_
 import { makeNavWidget, makeWidget } from '../../widgets/widget/widget';
 import type { OnCtaClick, WidgetConfig } from '../../widgets/widget/widget_config';
 import type { BaseWidgetViewController } from './base_widget_view_controller';
-import { FooterCtaUpdateState, type WidgetListEntry } from './base_widget_view_state';
-import { useBlocStateWhen } from './page_state_hooks';
+import type { WidgetListEntry } from './base_widget_view_state';
+import { useLastStateOf } from './page_state_hooks';
 import { widgetListEntries } from './widget_list_entries';
 
 export { defaultAppBar } from '../../widgets/widget/default_app_bar';
@@ -76,9 +76,10 @@ function FooterCtaBuilder(props: {
   callbacks: GenericCallBackList;
 }): JSX.Element {
   const controller = useViewController<BaseWidgetViewController>();
-  const update = useBlocStateWhen(
+  const update = useLastStateOf(
     controller,
-    (state): state is FooterCtaUpdateState => state instanceof FooterCtaUpdateState,
+    // Until the first validity report the bar keeps the server's own "is_enabled".
+    ['footerCtaUpdate'],
   );
   const data = update === undefined ? props.data : props.data?.withEnabled(update.isEnabled);
   return <FooterCtaWidget data={data} callbacks={props.callbacks} />;

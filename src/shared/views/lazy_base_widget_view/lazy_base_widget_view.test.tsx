@@ -11,6 +11,7 @@ import {
 import { BaseWidgetViewParameters } from '../base_widget_view/base_widget_view_parameters';
 import { gate, pageServices, settle, type Reply } from '../testing/page_services';
 import { LazyBaseWidgetViewParent } from './lazy_base_widget_view';
+import styles from './lazy_base_widget_view.module.css';
 
 afterEach(cleanup);
 
@@ -102,7 +103,7 @@ describe('LazyBaseWidgetViewParent', () => {
       </AppServicesContext.Provider>,
     );
     await act(settle);
-    const placeholder = document.querySelector('.qel-lazy-placeholder');
+    const placeholder = document.querySelector(`.${styles.placeholder}`);
     expect(placeholder?.querySelectorAll('img, [role="progressbar"]')).toHaveLength(1);
     expect(placeholder?.querySelector(selector)).not.toBeNull();
   });
@@ -116,6 +117,6 @@ describe('LazyBaseWidgetViewParent', () => {
     );
     await act(settle);
     expect(backend.requests).toEqual([]);
-    expect(document.querySelector('.qel-lazy-placeholder')).toBeNull();
+    expect(document.querySelector(`.${styles.placeholder}`)).toBeNull();
   });
 });

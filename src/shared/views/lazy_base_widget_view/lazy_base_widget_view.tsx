@@ -6,21 +6,18 @@ import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_wi
 import { QelListWidget } from '../../base_widgets/qel_list_widget/qel_list_widget';
 import { adaptiveSafeArea } from '../../extensions/decoration_extensions';
 import { addSwipeRefresh } from '../../extensions/swipe_refresh';
+import type { GenericCallBackList } from '../../model/generic_call_back_list';
+import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import type { QelImageData } from '../../model/qel_image_data';
 import {
   createBaseWidgetViewController,
-  pageCallBackList,
   type BaseWidgetViewController,
 } from '../base_widget_view/base_widget_view_controller';
+import { pageCallBackList } from '../base_widget_view/controller/page_call_back_lists';
 import { BaseWidgetViewParameters } from '../base_widget_view/base_widget_view_parameters';
-import {
-  BaseViewLoadedState,
-  BaseViewLoadingState,
-  BaseWidgetListViewState,
-  ViewLoadingState,
-} from '../base_widget_view/base_widget_view_state';
-import { usePageStateEffects } from '../base_widget_view/page_state_effects';
-import { useBlocStateWhen } from '../base_widget_view/page_state_hooks';
+import { BaseWidgetListViewState } from '../base_widget_view/base_widget_view_state';
+import { usePageStateEffects, type PageLoaderRule } from '../base_widget_view/page_state_effects';
+import { useLastStateOf } from '../base_widget_view/page_state_hooks';
 import {
   backgroundWidgetData,
   buildListEntry,
@@ -29,8 +26,12 @@ import {
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import { ProgressIndicator } from '../qel_base_view/sheet_parts';
 import { withPageWidgetServices } from '../qel_base_view/page_widget_services';
+import styles from './lazy_base_widget_view.module.css';
 
 const PAGE_GREY = '#F5F5F8';
+
+/** A CTA's call covers the whole screen, with the default loader; the first fetch only this page's place. */
+const LAZY_PAGE_LOADER: PageLoaderRule = { coversFirstFetch: false, lottieLink: () => undefined };
 
 export interface LazyBaseWidgetViewOptions {
   readonly url: string;
@@ -42,16 +43,7 @@ export interface LazyBaseWidgetViewOptions {
 /** What the first fetch shows: the tab's shimmer image, or a spinner without one. */
 function LazyPlaceholder({ shimmerData }: { shimmerData?: QelImageData }): JSX.Element {
   return (
-    <div
-      class="qel-lazy-placeholder"
-      style={{
-        background: PAGE_GREY,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: '12px 0',
-      }}
-    >
+    <div class={styles.placeholder}>
       {shimmerData ? <QelImageWidget data={shimmerData} /> : <ProgressIndicator />}
     </div>
   );
@@ -60,9 +52,9 @@ function LazyPlaceholder({ shimmerData }: { shimmerData?: QelImageData }): JSX.E
 /** The page's widgets, every part received so far; its end asks for the next part. */
 function LazyList(): JSX.Element | null {
   const controller = useViewController<BaseWidgetViewController>();
-  const list = useBlocStateWhen(
+  const list = useLastStateOf(
     controller,
-    (state): state is BaseWidgetListViewState => state instanceof BaseWidgetListViewState,
+    ['widgetList'],
     // The list may have been emitted before this builder listens.
     controller.widgetList.length > 0
       ? new BaseWidgetListViewState(controller.widgetList)
@@ -80,21 +72,30 @@ function LazyList(): JSX.Element | null {
 function LazyBaseWidgetViewBody({ options }: { options: LazyBaseWidgetViewOptions }): JSX.Element {
   const controller = useViewController<BaseWidgetViewController>();
   const callbacks = useMemo(() => pageCallBackList(controller), [controller]);
-  // A CTA's call covers the whole screen; the first fetch only this page's place.
-  usePageStateEffects(controller, (state) =>
-    state instanceof BaseViewLoadingState ? {} : undefined,
-  );
-  const shown = useBlocStateWhen(
+  usePageStateEffects(controller, LAZY_PAGE_LOADER);
+  const shown = useLastStateOf(
     controller,
-    (state): state is ViewLoadingState | BaseViewLoadedState =>
-      state instanceof ViewLoadingState || state instanceof BaseViewLoadedState,
+    ['viewLoading', 'baseViewLoaded'],
     controller.lastLoadedState,
   );
-  if (shown instanceof ViewLoadingState)
-    return <LazyPlaceholder shimmerData={options.shimmerData} />;
-  if (!(shown instanceof BaseViewLoadedState)) return <QelBaseScaffold bgColor="" body={null} />;
-  // Footer and background stay those of the last whole page; further parts only grow the list.
-  const page = shown.pageData;
+  switch (shown?.kind) {
+    case undefined:
+      return <QelBaseScaffold bgColor="" body={null} />;
+    case 'viewLoading':
+      return <LazyPlaceholder shimmerData={options.shimmerData} />;
+    case 'baseViewLoaded':
+      return loadedPage(shown.pageData, options, callbacks);
+    default:
+      return shown satisfies never;
+  }
+}
+
+/** Footer and background stay those of the last whole page; further parts only grow the list. */
+function loadedPage(
+  page: WidgetPageResponseData | undefined,
+  options: LazyBaseWidgetViewOptions,
+  callbacks: GenericCallBackList,
+): JSX.Element {
   const scaffold = (
     <QelBaseScaffold
       bgColor={PAGE_GREY}

@@ -8,20 +8,16 @@ import type { QelImageData } from '../../model/qel_image_data';
 import { BaseWidgetBottomSheet } from '../base_widget_bottomsheet/base_widget_bottom_sheet';
 import {
   createBaseWidgetViewController,
-  sheetCallBackList,
   type BaseWidgetViewController,
 } from '../base_widget_view/base_widget_view_controller';
+import { sheetCallBackList } from '../base_widget_view/controller/page_call_back_lists';
 import { BaseWidgetViewParameters } from '../base_widget_view/base_widget_view_parameters';
-import {
-  BaseViewLoadedState,
-  BaseViewLoadingState,
-  ViewLoadingState,
-} from '../base_widget_view/base_widget_view_state';
 import { usePageStateEffects } from '../base_widget_view/page_state_effects';
-import { useBlocStateWhen } from '../base_widget_view/page_state_hooks';
+import { useLastStateOf } from '../base_widget_view/page_state_hooks';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import { ProgressIndicator, SheetCloseButton } from '../qel_base_view/sheet_parts';
 import { withPageWidgetServices } from '../qel_base_view/page_widget_services';
+import styles from './lazy_widget_bottom_sheet.module.css';
 
 export interface LazyWidgetBottomSheetOptions {
   /** The presenter of the page that opened the sheet, for the sheet's own CTAs. */
@@ -36,19 +32,13 @@ function SheetPlaceholder({ options }: { options: LazyWidgetBottomSheetOptions }
   const { router } = useAppServices();
   const withClose = options.showCrossIcon !== false;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div class={styles.placeholder}>
       {withClose ? (
         <SheetCloseButton icon="toolkit" onClose={() => router.hideBottomSheet()} />
       ) : (
-        <div style={{ height: '24px' }} />
+        <div class={styles.gap} />
       )}
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          padding: withClose ? '0 0 12px' : '12px 0 24px',
-        }}
-      >
+      <div class={`${styles.indicator} ${withClose ? styles.belowClose : styles.withoutClose}`}>
         {options.shimmerData ? (
           <QelImageWidget data={options.shimmerData} />
         ) : (
@@ -66,26 +56,32 @@ function LazyWidgetBottomSheetBody({
 }): JSX.Element {
   const controller = useViewController<BaseWidgetViewController>();
   const callbacks = useMemo(() => sheetCallBackList(controller), [controller]);
-  usePageStateEffects(controller, (state) =>
-    state instanceof BaseViewLoadingState ? { lottieLink: options.lottieLink } : undefined,
-  );
-  const shown = useBlocStateWhen(
+  // The first fetch shows the sheet's own placeholder; a call covers the screen.
+  usePageStateEffects(controller, {
+    coversFirstFetch: false,
+    lottieLink: () => options.lottieLink,
+  });
+  const shown = useLastStateOf(
     controller,
-    (state): state is ViewLoadingState | BaseViewLoadedState =>
-      state instanceof ViewLoadingState || state instanceof BaseViewLoadedState,
+    ['viewLoading', 'baseViewLoaded'],
     controller.lastLoadedState,
   );
-  if (shown instanceof ViewLoadingState) return <SheetPlaceholder options={options} />;
-  if (shown instanceof BaseViewLoadedState) {
-    return (
-      <BaseWidgetBottomSheet
-        pageData={shown.pageData}
-        callbacks={callbacks}
-        showCrossIcon={options.showCrossIcon}
-      />
-    );
+  switch (shown?.kind) {
+    case undefined:
+      return <QelBaseScaffold bgColor="#F5F5F8" body={null} />;
+    case 'viewLoading':
+      return <SheetPlaceholder options={options} />;
+    case 'baseViewLoaded':
+      return (
+        <BaseWidgetBottomSheet
+          pageData={shown.pageData}
+          callbacks={callbacks}
+          showCrossIcon={options.showCrossIcon}
+        />
+      );
+    default:
+      return shown satisfies never;
   }
-  return <QelBaseScaffold bgColor="#F5F5F8" body={null} />;
 }
 
 /** A sheet that fetches its page from a URL when it opens, with a page controller of its own. */

@@ -12,7 +12,7 @@ import { LazyBaseWidgetViewParent } from '../lazy_base_widget_view/lazy_base_wid
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import type { MiniAppViewController } from './mini_app_view_controller';
 import { OuterScrollController } from './outer_scroll_controller';
-import './mini_app_view.css';
+import styles from './mini_app_base_scaffold.module.css';
 
 const MINI_APP_BLUE = '#283964';
 /** How long the tab view takes to move to a chosen tab; the change is tracked once it has. */
@@ -45,13 +45,13 @@ export function tabBarWidget(
   onSelect: (index: number) => void,
 ): JSX.Element {
   return (
-    <div class="mini-app-tabs" role="tablist">
+    <div class={styles.tabs} role="tablist">
       {tabs.map((tab, i) => (
         <button
           key={identityKey(tab)}
           type="button"
           role="tab"
-          class="mini-app-tab"
+          class={styles.tab}
           aria-selected={i === index}
           onClick={() => onSelect(i)}
         >
@@ -135,15 +135,15 @@ export function MiniAppBaseScaffold(props: MiniAppBaseScaffoldProps): JSX.Elemen
   };
 
   const body = (
-    <div ref={outerElement} class="mini-app-scroll">
-      <div class="mini-app-masthead">{props.masthead}</div>
-      <div class="mini-app-tab-bar">{tabBarWidget(tabs, index, select)}</div>
-      <div ref={tabView} class="mini-app-tab-view">
-        <div class="mini-app-tab-track" style={{ transform: `translateX(${-100 * index}%)` }}>
+    <div ref={outerElement} class={styles.scroll} data-mini-app-scroll>
+      <div data-mini-app-masthead>{props.masthead}</div>
+      <div class={styles.tabBar}>{tabBarWidget(tabs, index, select)}</div>
+      <div ref={tabView} class={styles.tabView}>
+        <div class={styles.tabTrack} style={{ transform: `translateX(${-100 * index}%)` }}>
           {tabs.map((tab, i) => (
             <div
               key={identityKey(tab)}
-              class="mini-app-tab-page"
+              class={styles.tabPage}
               role="tabpanel"
               aria-hidden={i !== index}
               inert={i !== index}

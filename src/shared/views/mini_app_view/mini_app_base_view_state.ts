@@ -5,23 +5,32 @@ import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 
 /** The initial state: an empty page. */
 export class MiniAppBaseViewState extends IViewState {
-  readonly kind: string = 'initial';
+  readonly kind = 'initial';
 }
 
-export class MiniAppBaseConfigLoadingState extends MiniAppBaseViewState {
-  override readonly kind = 'loading';
+/** The page is (re)loading: the loader covers it. */
+export class MiniAppBaseConfigLoadingState extends IViewState {
+  readonly kind = 'loading';
 }
 
-export class MiniAppBaseConfigErrorState extends MiniAppBaseViewState {
-  override readonly kind = 'error';
+/** The load failed: the error alert shows over what was shown. */
+export class MiniAppBaseConfigErrorState extends IViewState {
+  readonly kind = 'error';
   constructor(readonly message: string) {
     super();
   }
 }
 
-export class MiniAppBaseResponseLoadedState extends MiniAppBaseViewState {
-  override readonly kind = 'responseLoaded';
+/** The page to draw: masthead and tabs. */
+export class MiniAppBaseResponseLoadedState extends IViewState {
+  readonly kind = 'responseLoaded';
   constructor(readonly data: WidgetPageResponseData) {
     super();
   }
 }
+
+export type AnyMiniAppBaseViewState =
+  | MiniAppBaseViewState
+  | MiniAppBaseConfigLoadingState
+  | MiniAppBaseConfigErrorState
+  | MiniAppBaseResponseLoadedState;

@@ -1,20 +1,16 @@
 import type { JSX } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { IView, useViewController } from '../../../core/views/i_view';
-import { usePageLoader } from '../base_widget_view/page_state_effects';
+import { useViewStateEffects, type ViewEffect } from '../base_widget_view/page_state_effects';
 import { StringX } from '../../../core/extensions/string_extension';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { MastheadWidgetConfig } from '../../widgets/widget/pending_templates';
 import { makeWidget } from '../../widgets/widget/widget';
-import { useBlocEveryState, useBlocStateWhen } from '../base_widget_view/page_state_hooks';
+import { useLastStateOf } from '../base_widget_view/page_state_hooks';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import { QelBaseViewFunctions } from '../qel_base_view/qel_base_view_functions';
-import {
-  MiniAppBaseConfigErrorState,
-  MiniAppBaseConfigLoadingState,
-  MiniAppBaseResponseLoadedState,
-} from './mini_app_base_view_state';
+import type { AnyMiniAppBaseViewState } from './mini_app_base_view_state';
 import { MiniAppBaseScaffold } from './mini_app_base_scaffold';
 import {
   createMiniAppViewController,
@@ -52,6 +48,21 @@ export function _getSelectedIndex(response: WidgetPageResponseData | undefined):
   return selected?.tabIndex ?? 1;
 }
 
+/** The loader while the page loads (the module's own, without animation); the alert after a failure. */
+function miniAppStateEffect(state: AnyMiniAppBaseViewState): ViewEffect {
+  switch (state.kind) {
+    case 'loading':
+      return { loader: {} };
+    case 'error':
+      return { alert: state.message };
+    case 'initial':
+    case 'responseLoaded':
+      return {};
+    default:
+      return state satisfies never;
+  }
+}
+
 function MiniAppViewBody(): JSX.Element {
   const controller = useViewController<MiniAppViewController>();
   // Widgets of this page report taps only.
@@ -59,26 +70,8 @@ function MiniAppViewBody(): JSX.Element {
     () => new GenericCallBackList({ onCtaClick: (cta) => controller.handleCtaClick(cta) }),
     [controller],
   );
-  const setLoader = usePageLoader();
-  useBlocEveryState(
-    controller,
-    (state) => {
-      setLoader(state instanceof MiniAppBaseConfigLoadingState ? {} : undefined);
-      if (state instanceof MiniAppBaseConfigErrorState) {
-        setTimeout(() => {
-          if (controller.context.mounted) {
-            controller.context.sheets.showErrorAlert(controller.context, state.message);
-          }
-        }, 0);
-      }
-    },
-    (state) => state.kind === 'initial',
-  );
-  const loaded = useBlocStateWhen(
-    controller,
-    (state): state is MiniAppBaseResponseLoadedState =>
-      state instanceof MiniAppBaseResponseLoadedState,
-  );
+  useViewStateEffects(controller, miniAppStateEffect);
+  const loaded = useLastStateOf(controller, ['responseLoaded']);
   if (loaded === undefined) return <QelBaseScaffold bgColor="" body={null} />;
   return (
     <MiniAppBaseScaffold

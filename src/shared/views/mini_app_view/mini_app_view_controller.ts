@@ -1,18 +1,23 @@
 import { AnalyticsEvent } from '../../../core/assistants/analytics/analytics_event';
-import type { IAnalyticsAssistant } from '../../../core/assistants/analytics/i_analytics_assistant';
 import type { BroadCastData } from '../../../core/assistants/broadcast/broad_cast_data';
 import type { IBroadCast } from '../../../core/assistants/broadcast/i_broadcast';
-import { DEFAULT_ERROR_MESSAGE } from '../../../core/assistants/network/network_response';
 import type { AppServices } from '../../../core/app_launcher/app_services';
 import type { IRouter } from '../../../core/router/router';
-import { platform as modulePlatform, type Platform } from '../../../core/utilities/platform';
 import { IViewController } from '../../../core/views/i_view_controller';
 import type { Size } from '../../base_widgets/size_detector_widget/size';
 import type { MiniAppTabProperties } from '../../model/mini_app_tab_properties';
 import type { QelCtaData } from '../../model/qel_cta_data';
-import { unlessInvalid } from '../base_widget_view/base_widget_view_controller';
-import { followPageBroadcast } from '../base_widget_view/page_broadcast';
-import type { BuildContext, SheetPresenter } from '../qel_base_view/build_context';
+import {
+  fireNamedBroadCast,
+  followPageBroadcast,
+} from '../base_widget_view/controller/page_broadcast';
+import { errorMessageOf, unlessInvalid } from '../base_widget_view/controller/page_fetch';
+import {
+  controllerContext,
+  type BuildContext,
+  type ContextServices,
+  type SheetPresenter,
+} from '../qel_base_view/build_context';
 import { dispatchCta } from '../qel_base_view/cta_dispatcher';
 import {
   MiniAppBaseErrorEvent,
@@ -27,6 +32,7 @@ import {
   MiniAppBaseConfigLoadingState,
   MiniAppBaseResponseLoadedState,
   MiniAppBaseViewState,
+  type AnyMiniAppBaseViewState,
 } from './mini_app_base_view_state';
 import type { MiniAppViewParameters } from './mini_app_view_parameters';
 import type { OuterScrollController } from './outer_scroll_controller';
@@ -35,22 +41,16 @@ import type { OuterScrollController } from './outer_scroll_controller';
 const DEFAULT_MASTHEAD_HEIGHT = 400;
 const SCROLL_TO_TOP_MS = 600;
 
-export interface MiniAppViewControllerOptions {
-  readonly analyticsAssistant: IAnalyticsAssistant;
+export interface MiniAppViewControllerOptions extends ContextServices {
   readonly broadCast: IBroadCast;
-  readonly router: IRouter;
   readonly repository: MiniAppBaseViewRepository;
   readonly parameters: MiniAppViewParameters;
-  /** The module's platform unless a test names one. */
-  readonly platform?: Platform;
-  /** Draws the sheets and the error alert the page's CTAs ask for. */
-  readonly sheets: SheetPresenter;
 }
 
 /** The tabbed mini-app page: loads the page, follows its broadcasts, tracks its tabs. */
 export class MiniAppViewController extends IViewController<
   AnyMiniAppBaseViewEvent,
-  MiniAppBaseViewState,
+  AnyMiniAppBaseViewState,
   MiniAppBaseViewRepository
 > {
   override readonly router: IRouter;
@@ -74,16 +74,7 @@ export class MiniAppViewController extends IViewController<
     );
     this.router = options.router;
     this.parameters = options.parameters;
-    const isClosed = () => this.isClosed;
-    this.context = {
-      router: options.router,
-      analyticsAssistant: options.analyticsAssistant,
-      platform: options.platform ?? modulePlatform,
-      sheets: options.sheets,
-      get mounted() {
-        return !isClosed();
-      },
-    };
+    this.context = controllerContext(options, () => this.isClosed);
     void this.getMiniAppBaseResponseData();
   }
 
@@ -101,7 +92,7 @@ export class MiniAppViewController extends IViewController<
       case 'handleClick':
         return this.performCta(event.cta);
       default:
-        event satisfies never;
+        return event satisfies never;
     }
   }
 
@@ -117,7 +108,7 @@ export class MiniAppViewController extends IViewController<
       this.listenUnder(response.data.data?.broadcastName ?? '');
       this.add(new MiniAppBaseResponseLoadedEvent(response.data));
     } else {
-      this.add(new MiniAppBaseErrorEvent(response?.errorMessage || DEFAULT_ERROR_MESSAGE));
+      this.add(new MiniAppBaseErrorEvent(errorMessageOf(response)));
     }
   }
 
@@ -152,8 +143,7 @@ export class MiniAppViewController extends IViewController<
   }
 
   private performCta(cta: QelCtaData): void {
-    const broadcast = cta.broadcastData;
-    if (broadcast?.broadCastName && broadcast.type) this.broadCast.fireBroadCast(broadcast);
+    fireNamedBroadCast(this.broadCast, cta.broadcastData);
     dispatchCta(cta, this.context);
   }
 

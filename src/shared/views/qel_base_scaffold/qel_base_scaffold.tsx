@@ -2,6 +2,7 @@ import type { JSX } from 'preact';
 import { HexColor } from '../../color/hex_color';
 import { Widget } from '../../extensions/layout_extensions';
 import type { BackgroundWidgetData } from '../../widgets/background_widget/background_widget_data';
+import styles from './qel_base_scaffold.module.css';
 
 export interface QelBaseScaffoldProps {
   bgColor: string;
@@ -25,20 +26,15 @@ export function scaffoldColor(bgColor: string, background?: BackgroundWidgetData
 export function QelBaseScaffold(props: QelBaseScaffoldProps): JSX.Element {
   return (
     <div
-      class="qel-base-scaffold"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: scaffoldColor(props.bgColor, props.background).css,
-      }}
+      class={styles.scaffold}
+      style={{ background: scaffoldColor(props.bgColor, props.background).css }}
     >
       {props.appBar}
-      <main style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>{props.body}</main>
+      <main class={styles.body}>{props.body}</main>
       {props.footer === undefined ? (
         <div />
       ) : (
-        <footer class="qel-base-scaffold-footer">
+        <footer>
           {props.footer.map((widget, i) => (
             <div key={i}>{widget}</div>
           ))}

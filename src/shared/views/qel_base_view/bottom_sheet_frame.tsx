@@ -1,7 +1,7 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { Platform } from '../../../core/utilities/platform';
-import './bottom_sheet_frame.css';
+import styles from './bottom_sheet_frame.module.css';
 
 /** A drag down past this share of the sheet's height, or a fling, closes it. */
 const CLOSE_SHARE = 0.5;
@@ -79,11 +79,11 @@ export function BottomSheetFrame(props: BottomSheetFrameProps): JSX.Element {
   return (
     <div
       ref={frame}
-      class="qel-bottom-sheet"
+      class={`${styles.frame} ${props.fullHeight ? styles.fullHeight : styles.defaultHeight}`}
       data-draggable={props.draggable ? 'true' : 'false'}
+      // The server's colour; the keyboard's inset and the drag as they are measured.
       style={{
         background: props.color,
-        maxHeight: props.fullHeight ? '100vh' : 'calc(100vh * 9 / 16)',
         paddingBottom: `${inset}px`,
         transform: offset > 0 ? `translateY(${offset}px)` : undefined,
       }}

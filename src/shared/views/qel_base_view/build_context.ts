@@ -1,6 +1,6 @@
 import type { IAnalyticsAssistant } from '../../../core/assistants/analytics/i_analytics_assistant';
 import type { IRouter } from '../../../core/router/router';
-import type { Platform } from '../../../core/utilities/platform';
+import { platform as modulePlatform, type Platform } from '../../../core/utilities/platform';
 import type { BottomSheetProperties } from '../../model/bottom_sheet_properties';
 import type { QelTextData } from '../../model/qel_text_data';
 import type { WidgetPageResponseData } from '../../model/qel_cta_data';
@@ -11,7 +11,7 @@ export interface SheetText {
   readonly padding: { left: number; right: number; top: number; bottom: number };
 }
 
-/** The sheets and the error alert that every page shares; the views draw them. */
+/** The sheets, the error alert and the snack bar that every page shares; the views draw them. */
 export interface SheetPresenter {
   /** A sheet of the given texts under a close button. */
   showBottomSheet(context: BuildContext, texts: readonly SheetText[]): void;
@@ -31,6 +31,8 @@ export interface SheetPresenter {
   ): void;
   /** The alert of a failed fetch or call. */
   showErrorAlert(context: BuildContext, message: string): void;
+  /** A floating snack bar of the text. */
+  showSnackBar(text: QelTextData): void;
 }
 
 /**
@@ -53,4 +55,29 @@ export function platformLink(
   platform: Platform,
 ): string | undefined {
   return platform === 'ios' ? navlink?.ios : navlink?.android;
+}
+
+/** What a page's controller is made with, as far as its context needs. */
+export interface ContextServices {
+  readonly router: IRouter;
+  readonly analyticsAssistant: IAnalyticsAssistant;
+  /** The module's platform unless a test names one. */
+  readonly platform?: Platform;
+  readonly sheets: SheetPresenter;
+}
+
+/** The context of a page's controller: on screen until the controller closes. */
+export function controllerContext(
+  services: ContextServices,
+  isClosed: () => boolean,
+): BuildContext {
+  return {
+    router: services.router,
+    analyticsAssistant: services.analyticsAssistant,
+    platform: services.platform ?? modulePlatform,
+    sheets: services.sheets,
+    get mounted() {
+      return !isClosed();
+    },
+  };
 }

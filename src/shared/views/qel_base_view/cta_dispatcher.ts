@@ -3,7 +3,6 @@ import { StringX } from '../../../core/extensions/string_extension';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import { QelTextData } from '../../model/qel_text_data';
 import { platformLink, type BuildContext, type SheetText } from './build_context';
-import { snackBarMessenger } from './snack_bar_messenger';
 import type { HandleCtaOptions } from '../../widgets/widget/widget_services';
 import { isValidTextData } from '../../extensions/qel_text_extension';
 
@@ -18,10 +17,10 @@ function linkOf(cta: QelCtaData, context: BuildContext): string | undefined {
   return platformLink(cta.request?.navlink, context.platform) || undefined;
 }
 
-function showToast(cta: QelCtaData): void {
+function showToast(cta: QelCtaData, { sheets }: BuildContext): void {
   const title = cta.toastData?.title;
   const text = isValidTextData(title) ? title : isValidTextData(cta.title) ? cta.title : undefined;
-  if (text) snackBarMessenger.showSnackBar(text);
+  if (text) sheets.showSnackBar(text);
 }
 
 /** The four texts of a title sheet: the first and third in the sheet's title look. */
@@ -115,7 +114,7 @@ const actions: ReadonlyArray<readonly [readonly string[], Action]> = [
 function act(cta: QelCtaData, context: BuildContext): void {
   const type = cta.type;
   // Only "toast" is matched with its case.
-  if (type === 'toast') return showToast(cta);
+  if (type === 'toast') return showToast(cta, context);
   const row = actions.find(([types]) =>
     types.some((name) => StringX.isEquals(type, name, { ignoreCase: true })),
   );

@@ -1,19 +1,16 @@
-import type { ComponentChildren, JSX } from 'preact';
-import { useLayoutEffect } from 'preact/hooks';
-import type { IRouter } from '../../../core/router/router';
+import type { ComponentChildren } from 'preact';
 import type { OverlayHandle } from '../../../core/router/overlay_stack';
-import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { HexColor } from '../../color/hex_color';
-import { getPaddingWrappedWidget } from '../../extensions/layout_extensions';
 import type { BottomSheetProperties } from '../../model/bottom_sheet_properties';
-import { QelTextData } from '../../model/qel_text_data';
+import type { QelTextData } from '../../model/qel_text_data';
 import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { LazyWidgetBottomSheet } from '../lazy_widget_bottomsheet/lazy_widget_bottom_sheet';
 import { WidgetBottomSheet } from '../widget_bottomsheet/widget_bottom_sheet';
 import { BottomSheetFrame } from './bottom_sheet_frame';
 import type { BuildContext, SheetPresenter, SheetText } from './build_context';
-import { SheetCloseButton } from './sheet_parts';
-import './qel_base_view_functions.css';
+import { ErrorAlert } from './error_alert';
+import { snackBarMessenger } from './snack_bar_messenger';
+import { TitleSheet } from './title_sheet';
 
 const SHEET_GREY = '#F5F5F8';
 
@@ -62,51 +59,7 @@ function sheetColor(backgroundColor: string | undefined, properties?: BottomShee
   return properties?.bottomSheetBackgroundColor ?? backgroundColor ?? SHEET_GREY;
 }
 
-function TitleSheet(props: { texts: readonly SheetText[]; router: IRouter }): JSX.Element {
-  return (
-    <div data-sheet-scroll style={{ overflowY: 'auto', padding: '6px 12px 10px 12px' }}>
-      <SheetCloseButton icon="toolkit" onClose={() => props.router.hideBottomSheet()} />
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {props.texts.map(({ text, padding }, i) => (
-          <div key={i} style={{ alignSelf: 'flex-start' }}>
-            {/* Each text keeps its padding even when it is empty. */}
-            {getPaddingWrappedWidget(<QelTextWidget data={text} textAlign="left" />, padding)}
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function ErrorAlert(props: { router: IRouter; message: string }): JSX.Element {
-  const { router } = props;
-  useLayoutEffect(() => router.showModalDialog(), [router]);
-  return (
-    <div class="qel-error-alert">
-      <QelTextWidget
-        data={new QelTextData({ text: 'Error', font: 'H3HEADLINE', color: '#191C1F' })}
-      />
-      <div class="qel-error-alert-message">
-        <QelTextWidget
-          data={new QelTextData({ text: props.message, font: 'SUBTITLE2', color: '#47494C' })}
-        />
-      </div>
-      <div class="qel-error-alert-actions">
-        <button
-          type="button"
-          class="qel-error-alert-close"
-          onClick={() => router.hideModalDialog()}
-        >
-          <QelTextWidget
-            data={new QelTextData({ text: 'Close', font: 'BUTTON2', color: '#FFFFFF' })}
-          />
-        </button>
-      </div>
-    </div>
-  );
-}
-
-/** The sheets and the error alert that every page shares. */
+/** The sheets, the error alert and the snack bar that every page shares. */
 export const QelBaseViewFunctions: SheetPresenter = {
   /** A sheet of the given texts under a close button, in the toolkit's default height. */
   showBottomSheet(context: BuildContext, texts: readonly SheetText[]): void {
@@ -189,5 +142,10 @@ export const QelBaseViewFunctions: SheetPresenter = {
       dismissible: false,
       content: () => <ErrorAlert router={router} message={message === '' ? 'Error' : message} />,
     });
+  },
+
+  /** Through the module's messenger: one snack bar at a time, above everything else. */
+  showSnackBar(text: QelTextData): void {
+    snackBarMessenger.showSnackBar(text);
   },
 };

@@ -3,8 +3,8 @@ import { useEffect } from 'preact/hooks';
 import { Cubit } from '../../../core/bloc/bloc';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { elevationShadow } from '../../extensions/elevation';
 import type { QelTextData } from '../../model/qel_text_data';
+import styles from './snack_bar_messenger.module.css';
 
 /** How long a snack bar stays, as the toolkit's default. */
 export const SNACK_BAR_DURATION_MS = 4000;
@@ -54,21 +54,7 @@ export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }): J
   }, [bar, messenger]);
   if (!bar) return null;
   return (
-    <div
-      role="status"
-      class="qel-snack-bar"
-      style={{
-        position: 'fixed',
-        left: '8px',
-        right: '8px',
-        bottom: '8px',
-        zIndex: 10001,
-        padding: '14px 16px',
-        borderRadius: '4px',
-        background: '#323232',
-        boxShadow: elevationShadow(6),
-      }}
-    >
+    <div role="status" class={styles.bar}>
       <QelTextWidget data={bar.text} />
     </div>
   );

@@ -7,11 +7,10 @@ import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { BaseWidgetBottomSheet } from '../base_widget_bottomsheet/base_widget_bottom_sheet';
 import {
   createBaseWidgetViewController,
-  sheetCallBackList,
   type BaseWidgetViewController,
 } from '../base_widget_view/base_widget_view_controller';
+import { sheetCallBackList } from '../base_widget_view/controller/page_call_back_lists';
 import { BaseWidgetViewParameters } from '../base_widget_view/base_widget_view_parameters';
-import { BaseViewLoadingState, ViewLoadingState } from '../base_widget_view/base_widget_view_state';
 import { useLoadedPageState, usePageStateEffects } from '../base_widget_view/page_state_effects';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import { withPageWidgetServices } from '../qel_base_view/page_widget_services';
@@ -28,11 +27,10 @@ export interface WidgetBottomSheetOptions {
 function WidgetBottomSheetBody({ options }: { options: WidgetBottomSheetOptions }): JSX.Element {
   const controller = useViewController<BaseWidgetViewController>();
   const callbacks = useMemo(() => sheetCallBackList(controller), [controller]);
-  usePageStateEffects(controller, (state) =>
-    state instanceof BaseViewLoadingState || state instanceof ViewLoadingState
-      ? { lottieLink: options.lottieLink }
-      : undefined,
-  );
+  usePageStateEffects(controller, {
+    coversFirstFetch: true,
+    lottieLink: () => options.lottieLink,
+  });
   const loaded = useLoadedPageState(controller);
   if (loaded === undefined) return <QelBaseScaffold bgColor="#F5F5F8" body={null} />;
   return (
