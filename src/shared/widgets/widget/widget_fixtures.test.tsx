@@ -35,9 +35,6 @@ function checkOf(json: unknown): FixtureCheck {
   return isJsonMap(check) ? (check as FixtureCheck) : {};
 }
 
-// Built templates whose folders have no fixture yet; each folder that gets one leaves the list.
-const WITHOUT_FIXTURE_YET = new Set<string>([]);
-
 const cases = Object.entries(fixtures).map(([path, json]) => [
   path.replace(/^\.\.\/([^/]+)\/.*$/, '$1'),
   json,
@@ -55,9 +52,7 @@ describe('every widget folder fixture, through the factory', () => {
     const built = [...parseTable.byName.entries()]
       .filter(([, entry]) => Object.values(entry.templates).some((t) => t.component))
       .map(([name]) => name);
-    expect(built.filter((name) => !shown.has(name) && !WITHOUT_FIXTURE_YET.has(name))).toEqual([]);
-    // A folder that has one leaves the list.
-    expect([...WITHOUT_FIXTURE_YET].filter((name) => shown.has(name))).toEqual([]);
+    expect(built.filter((name) => !shown.has(name))).toEqual([]);
   });
 
   it.each(cases)(
