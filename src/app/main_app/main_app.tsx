@@ -1,4 +1,6 @@
+import type { ComponentChildren } from 'preact';
 import { useEffect, useMemo } from 'preact/hooks';
+import { useBlocState } from '../../core/bloc/bloc_hooks';
 import type { AppServices } from '../../core/app_launcher/app_services';
 import { AppServicesContext } from '../../core/app_launcher/app_services_context';
 import { platform } from '../../core/utilities/platform';
@@ -7,6 +9,16 @@ import type { BuildContext } from '../../shared/views/qel_base_view/build_contex
 import { PageWidgetServices } from '../../shared/views/qel_base_view/page_widget_services';
 import { QelBaseViewFunctions } from '../../shared/views/qel_base_view/qel_base_view_functions';
 import { QelHome } from './qel_home';
+
+/** The last stop for a failure anywhere; a change of the page stack draws the module again. */
+function RootBoundary(props: { services: AppServices; children: ComponentChildren }) {
+  const { pages } = useBlocState(props.services.router);
+  return (
+    <ErrorBoundary library="module root" resetKey={pages.map((page) => page.key).join(' ')}>
+      {props.children}
+    </ErrorBoundary>
+  );
+}
 
 /**
  * The root: the shared services, handed down through one context, around the
@@ -33,7 +45,7 @@ export function MainApp({ services }: { services: AppServices }) {
     [services],
   );
   return (
-    <ErrorBoundary>
+    <RootBoundary services={services}>
       <AppServicesContext.Provider value={services}>
         <PageWidgetServices context={root}>
           <div dir="ltr" style={{ height: '100%' }}>
@@ -41,6 +53,6 @@ export function MainApp({ services }: { services: AppServices }) {
           </div>
         </PageWidgetServices>
       </AppServicesContext.Provider>
-    </ErrorBoundary>
+    </RootBoundary>
   );
 }

@@ -1,10 +1,20 @@
 import { useBlocState } from '../bloc/bloc_hooks';
+import { ErrorBoundary } from '../views/error_boundary';
 import type { OverlayEntry, OverlayStack } from './overlay_stack';
 import './overlay_host.css';
 
 /** One component per entry, so each overlay's hooks stay its own. */
-function OverlaySlot(props: { entry: OverlayEntry }) {
+function OverlayBody(props: { entry: OverlayEntry }) {
   return <>{props.entry.content()}</>;
+}
+
+/** A sheet or dialog that fails to draw costs only itself. */
+function OverlaySlot(props: { entry: OverlayEntry }) {
+  return (
+    <ErrorBoundary library={`overlay ${props.entry.kind}`}>
+      <OverlayBody entry={props.entry} />
+    </ErrorBoundary>
+  );
 }
 
 /** Draws the overlay stack above the pages: each entry over a dimmed layer that takes every touch. */

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Platform } from '../utilities/platform';
+import { ErrorBoundary } from '../views/error_boundary';
 import {
   initialModel,
   nextModel,
@@ -30,8 +31,17 @@ const FLING_SPEED = 0.5;
 const FLING_WINDOW = 100;
 
 /** One component per page, so each page's hooks stay its own while it is mounted. */
-function PageSlot(props: { page: QelPage }): ComponentChildren {
+function PageBody(props: { page: QelPage }): ComponentChildren {
   return props.page.child.build();
+}
+
+/** A page that fails to draw costs only itself: the pages under it and the overlays stay. */
+function PageSlot(props: { page: QelPage }): ComponentChildren {
+  return (
+    <ErrorBoundary library={`page ${props.page.name}`}>
+      <PageBody page={props.page} />
+    </ErrorBoundary>
+  );
 }
 
 const running = new WeakMap<HTMLElement, Animation>();

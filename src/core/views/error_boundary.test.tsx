@@ -27,3 +27,33 @@ describe('ErrorBoundary', () => {
     expect(String(handler.mock.calls[0][0].exception)).toBe('Error: bad widget');
   });
 });
+
+describe('ErrorBoundary with a reset key', () => {
+  it('draws its children again when the key changes, and not before', () => {
+    setFrameworkErrorHandler(vi.fn());
+    let fail = true;
+    function Flaky() {
+      if (fail) throw new Error('once');
+      return <p>drawn</p>;
+    }
+    const { rerender } = render(
+      <ErrorBoundary resetKey="a">
+        <Flaky />
+      </ErrorBoundary>,
+    );
+    expect(screen.queryByText('drawn')).toBeNull();
+    fail = false;
+    rerender(
+      <ErrorBoundary resetKey="a">
+        <Flaky />
+      </ErrorBoundary>,
+    );
+    expect(screen.queryByText('drawn')).toBeNull();
+    rerender(
+      <ErrorBoundary resetKey="b">
+        <Flaky />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('drawn')).toBeTruthy();
+  });
+});

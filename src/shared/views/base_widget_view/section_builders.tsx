@@ -14,6 +14,7 @@ import type { BaseWidgetViewController } from './base_widget_view_controller';
 import type { WidgetListEntry } from './base_widget_view_state';
 import { useLastStateOf } from './page_state_hooks';
 import { widgetListEntries } from './widget_list_entries';
+import { ErrorBoundary } from '../../../core/views/error_boundary';
 
 export { defaultAppBar } from '../../widgets/widget/default_app_bar';
 
@@ -88,11 +89,14 @@ function FooterCtaBuilder(props: {
 /** The footer CTA bar, built again with the page's validity each time it is reported. */
 export function getFooterCtaWidget(config: WidgetConfig, callbacks: GenericCallBackList): Widget {
   const data = config.widgetProperties;
+  // A bar that fails to draw costs only itself: the page stays usable above it.
   const bar = (
-    <FooterCtaBuilder
-      data={data instanceof FooterCtaWidgetData ? data : undefined}
-      callbacks={callbacks}
-    />
+    <ErrorBoundary library="footer bar">
+      <FooterCtaBuilder
+        data={data instanceof FooterCtaWidgetData ? data : undefined}
+        callbacks={callbacks}
+      />
+    </ErrorBoundary>
   );
   return padding(bar, config.widgetSpacing);
 }
