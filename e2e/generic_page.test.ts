@@ -167,6 +167,52 @@ describe('the generic widget page in the browser', () => {
     await sheet().waitFor({ state: 'detached' });
   });
 
+  it('closes a lazy sheet whose reply is held when a new link replaces its page, and drops the late reply', async () => {
+    await openExplore();
+    dev().backend.control('/api/v2/fd/explore/rates-sheet', { delayMs: 1500 });
+    await top().getByText('Rates by tenure').click();
+    await sheet().waitFor();
+    await dev().sendInitialRoute('/flutter/widget/page?pageName=transactions');
+    await sheet().waitFor({ state: 'detached' });
+    await top().getByText('Cancel the pending deposit').waitFor();
+    // The held reply arrives for a closed sheet: nothing is drawn over the new page.
+    await dev().page.waitForTimeout(2000);
+    await expect(sheet().count()).resolves.toBe(0);
+    await expect(alert().count()).resolves.toBe(0);
+    dev().backend.control('/api/v2/fd/explore/rates-sheet', {});
+  });
+
+  it('leaves no sheet and no heap growth after pushes of a page, a sheet on it and pops', async () => {
+    await openExplore();
+    const cdp = await dev().page.context().newCDPSession(dev().page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const cycle = async () => {
+      await moduleFrame().evaluate(`(async () => {
+        const { launcher } = await import('/src/app/main.tsx');
+        launcher.services.router.navigateToLink(${JSON.stringify(EXPLORE)});
+        await launcher.services.router.settled();
+      })()`);
+      await top().getByText('Rates by tenure').click();
+      await sheet().getByText('3 years: 9.1 %').waitFor();
+      await moduleFrame().evaluate(`(async () => {
+        const { launcher } = await import('/src/app/main.tsx');
+        launcher.services.router.pop({ isSuperPop: true });
+        await launcher.services.router.settled();
+      })()`);
+      await sheet().waitFor({ state: 'detached' });
+    };
+    for (let i = 0; i < 5; i++) await cycle();
+    const before = await heap();
+    for (let i = 0; i < 25; i++) await cycle();
+    const after = await heap();
+    await expect(sheet().count()).resolves.toBe(0);
+    // Each cycle holds a page, its controller and a sheet with its own: none may stay behind.
+    expect(after - before).toBeLessThan(1_500_000);
+  });
+
   it('keeps the loading look of a lazy sheet whose fetch fails; the alert\'s "Close" closes both', async () => {
     await openExplore();
     dev().backend.control('/api/v2/fd/explore/rates-sheet', { failStatus: 503 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChannelNames } from '../../core/app_session/channel_names';
 import { MethodCallError } from '../../core/bridge';
 import {
@@ -253,4 +253,44 @@ describe('links the host would run as code', () => {
       expect(r.refused).toEqual([]);
     },
   );
+});
+
+describe('sheets and dialogs go with their page', () => {
+  const opened = (r: ReturnType<typeof setUp>, owner: string | undefined) => {
+    const closed = vi.fn();
+    r.router.overlays.present({ kind: 'sheet', content: () => null, owner, onClosed: closed });
+    return closed;
+  };
+  const top = (r: ReturnType<typeof setUp>) => r.router.state.pages.at(-1)!.key;
+
+  it.each<[string, (r: ReturnType<typeof setUp>) => unknown]>([
+    ['a pop', (r) => r.router.pop()],
+    ['a super pop', (r) => r.router.pop({ isSuperPop: true })],
+    ['a removal by id', (r) => r.router.removePageWithId('gone')],
+    ['a new "initialRoute"', (r) => r.initialRoute(TERM)],
+  ])('closes the overlays of a page that leaves by %s, and only those', async (_, leave) => {
+    const r = await withPages(FD, '/test/owned?id=gone');
+    const below = r.router.state.pages[0].key;
+    const ofTop = opened(r, top(r));
+    const ofBelow = opened(r, below);
+    const ofNone = opened(r, undefined);
+    await leave(r);
+    await r.router.settled();
+    expect(ofTop).toHaveBeenCalledTimes(1);
+    const stays = r.router.state.pages.some((page) => page.key === below);
+    expect(ofBelow).toHaveBeenCalledTimes(stays ? 0 : 1);
+    expect(ofNone).not.toHaveBeenCalled();
+  });
+
+  it('leaves no overlay after a hundred pushes, sheets and pops', async () => {
+    const r = await withPages(FD);
+    for (let i = 0; i < 100; i++) {
+      r.router.navigateToLink(TERM);
+      await r.router.settled();
+      opened(r, top(r));
+      r.router.pop();
+      await r.router.settled();
+    }
+    expect(r.router.overlays.state).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import { useBlocState } from '../bloc/bloc_hooks';
 import { ErrorBoundary } from '../views/error_boundary';
+import { PageKeyContext } from './page_key_context';
 import type { OverlayEntry, OverlayStack } from './overlay_stack';
 import './overlay_host.css';
 
@@ -12,7 +13,10 @@ function OverlayBody(props: { entry: OverlayEntry }) {
 function OverlaySlot(props: { entry: OverlayEntry }) {
   return (
     <ErrorBoundary library={`overlay ${props.entry.kind}`}>
-      <OverlayBody entry={props.entry} />
+      {/* What the overlay draws belongs to its page, as what it opens will. */}
+      <PageKeyContext.Provider value={props.entry.owner}>
+        <OverlayBody entry={props.entry} />
+      </PageKeyContext.Provider>
     </ErrorBoundary>
   );
 }

@@ -10,12 +10,15 @@ export interface OverlayEntry {
   /** A tap on the dimmed area around it closes it. */
   readonly dismissible: boolean;
   readonly content: () => ComponentChildren;
+  /** The key of the page it belongs to: it goes when that page leaves the stack. */
+  readonly owner?: string;
 }
 
 export interface OverlayRequest {
   readonly kind: OverlayKind;
   readonly content: () => ComponentChildren;
   readonly dismissible?: boolean;
+  readonly owner?: string;
   /** Runs once when the entry goes, however it was closed. */
   readonly onClosed?: () => void;
 }
@@ -44,6 +47,7 @@ export class OverlayStack extends Cubit<readonly OverlayEntry[]> {
       kind: request.kind,
       dismissible: request.dismissible ?? true,
       content: request.content,
+      owner: request.owner,
     };
     if (request.onClosed) this.onClosed.set(entry.id, request.onClosed);
     this.emit([...this.state, entry]);
@@ -58,6 +62,13 @@ export class OverlayStack extends Cubit<readonly OverlayEntry[]> {
     this.onClosed.delete(id);
     onClosed?.();
     return true;
+  }
+
+  /** Closes, top first, every entry whose page is not among these page keys. */
+  closeOrphans(pageKeys: ReadonlySet<string>): void {
+    for (const entry of [...this.state].reverse()) {
+      if (entry.owner !== undefined && !pageKeys.has(entry.owner)) this.remove(entry.id);
+    }
   }
 
   /** Closes the topmost entry of the kind; false when none is open. */

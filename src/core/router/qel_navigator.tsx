@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Platform } from '../utilities/platform';
 import { ErrorBoundary } from '../views/error_boundary';
+import { PageKeyContext } from './page_key_context';
 import {
   initialModel,
   nextModel,
@@ -39,7 +40,9 @@ function PageBody(props: { page: QelPage }): ComponentChildren {
 function PageSlot(props: { page: QelPage }): ComponentChildren {
   return (
     <ErrorBoundary library={`page ${props.page.name}`}>
-      <PageBody page={props.page} />
+      <PageKeyContext.Provider value={props.page.key}>
+        <PageBody page={props.page} />
+      </PageKeyContext.Provider>
     </ErrorBoundary>
   );
 }

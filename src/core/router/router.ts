@@ -35,6 +35,8 @@ export abstract class IRouter extends Bloc<IRouterEvent, IRouterState> {
       console.warn(`router: refused a script link for "${method}"`),
   ) {
     super(IRouterState.initialFrom(registry));
+    // A sheet or dialog belongs to its page: however the page leaves, they go with it.
+    this.subscribe((state) => overlays.closeOrphans(new Set(state.pages.map((page) => page.key))));
   }
 
   /**

@@ -1,5 +1,6 @@
 import type { ComponentType, JSX } from 'preact';
-import { useLayoutEffect, useMemo } from 'preact/hooks';
+import { useContext, useLayoutEffect, useMemo } from 'preact/hooks';
+import { PageKeyContext } from '../router/page_key_context';
 import type { AppServices } from '../app_launcher/app_services';
 import { useAppServices } from '../app_launcher/app_services_context';
 import { createStrictContext } from '../bloc/bloc_hooks';
@@ -37,9 +38,16 @@ export class IView<_P extends IViewParameters, C extends AnyViewController> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a host serves any page
 function ViewHost({ view }: { view: IView<any, AnyViewController> }) {
   const services = useAppServices();
+  const pageKey = useContext(PageKeyContext);
   const lazy = useMemo<LazyController>(
-    () => ({ get: () => (view.controller ??= view.controllerBuilder(services)) }),
-    [view, services],
+    () => ({
+      get: () => {
+        const controller = (view.controller ??= view.controllerBuilder(services));
+        controller.pageKey ??= pageKey;
+        return controller;
+      },
+    }),
+    [view, services, pageKey],
   );
   // A layout cleanup runs as the page leaves; a passive one would wait for the next paint.
   useLayoutEffect(

@@ -30,6 +30,8 @@ export abstract class IViewController<
   R extends IRepository,
 > extends Bloc<E, S> {
   readonly id = StringX.withRandomSuffix('');
+  /** The key of the page on the stack it serves, once the page is drawn; sheets inherit their opener's. */
+  pageKey: string | undefined;
 
   constructor(
     initialState: S,

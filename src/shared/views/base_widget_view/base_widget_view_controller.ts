@@ -105,7 +105,11 @@ export class BaseWidgetViewController extends IViewController<
     this.pageMode = options.pageMode;
     this.lazyUrl = options.lazyUrl ?? '';
     this.sheetPageData = options.sheetPageData;
-    this.context = controllerContext(options, () => this.isClosed);
+    this.context = controllerContext(
+      options,
+      () => this.isClosed,
+      () => this.pageKey,
+    );
     this.values = new PageValues(this.parameters.queryParams);
     this.broadcasts = new PageBroadcastNames(
       this.broadCast,

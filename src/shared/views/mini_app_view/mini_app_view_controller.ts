@@ -74,7 +74,11 @@ export class MiniAppViewController extends IViewController<
     );
     this.router = options.router;
     this.parameters = options.parameters;
-    this.context = controllerContext(options, () => this.isClosed);
+    this.context = controllerContext(
+      options,
+      () => this.isClosed,
+      () => this.pageKey,
+    );
     void this.getMiniAppBaseResponseData();
   }
 

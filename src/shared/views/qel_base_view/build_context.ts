@@ -47,6 +47,8 @@ export interface BuildContext {
   readonly sheets: SheetPresenter;
   /** False once the widget or page that made the context has gone. */
   readonly mounted: boolean;
+  /** The key of the page the context belongs to: what it opens goes when that page does. */
+  readonly page?: string;
 }
 
 /** The platform's own link of a nav link: iOS reads "ios", every other platform "android". */
@@ -70,6 +72,7 @@ export interface ContextServices {
 export function controllerContext(
   services: ContextServices,
   isClosed: () => boolean,
+  pageKey: () => string | undefined,
 ): BuildContext {
   return {
     router: services.router,
@@ -78,6 +81,9 @@ export function controllerContext(
     sheets: services.sheets,
     get mounted() {
       return !isClosed();
+    },
+    get page() {
+      return pageKey();
     },
   };
 }

@@ -36,6 +36,7 @@ function presentSheet(context: BuildContext, options: SheetOptions): void {
   handle = router.overlays.present({
     kind: 'sheet',
     dismissible: options.dismissible,
+    owner: ownerOf(context),
     content: () => (
       <BottomSheetFrame
         color={new HexColor(options.color).css}
@@ -52,6 +53,11 @@ function presentSheet(context: BuildContext, options: SheetOptions): void {
       if (!router.isClosed) router.hideBottomSheet({ toClose: false });
     },
   });
+}
+
+/** The page a sheet or alert belongs to: the one it was opened from, else the page on top. */
+function ownerOf(context: BuildContext): string | undefined {
+  return context.page ?? context.router.state.pages.at(-1)?.key;
 }
 
 /** The sheet's colour: its properties' over the CTA's over the sheets' grey. */
@@ -140,6 +146,7 @@ export const QelBaseViewFunctions: SheetPresenter = {
     router.overlays.present({
       kind: 'dialog',
       dismissible: false,
+      owner: ownerOf(context),
       content: () => <ErrorAlert router={router} message={message === '' ? 'Error' : message} />,
     });
   },
