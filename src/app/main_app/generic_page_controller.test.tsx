@@ -171,6 +171,15 @@ describe('page fetch', () => {
     expect(h.requests.length).toBe(message === DEFAULT_ERROR_MESSAGE ? 0 : 1);
   });
 
+  it('keeps an empty server message as sent, which the alert reads as "Error"', async () => {
+    const h = harness({
+      replies: { [`get ${EXPLORE}`]: { status: 500, body: { message: '' } } },
+    });
+    const { states } = h.controller('widget-page', { pageName: 'explore' });
+    await settle();
+    expect((states[1] as BaseViewErrorState).message).toBe('');
+  });
+
   it('shows the vehicle animation while a garage page loads', () => {
     const h = harness();
     const { states } = h.controller('widget-page', { pageName: 'garageSalesPage' });

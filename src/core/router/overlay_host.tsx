@@ -1,6 +1,6 @@
 import { useBlocState } from '../bloc/bloc_hooks';
 import { ErrorBoundary } from '../views/error_boundary';
-import { PageKeyContext } from './page_key_context';
+import { PageKeyContext } from './qel_navigator';
 import type { OverlayEntry, OverlayStack } from './overlay_stack';
 import './overlay_host.css';
 

@@ -1,8 +1,7 @@
-import type { ComponentChildren } from 'preact';
+import { createContext, type ComponentChildren } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { Platform } from '../utilities/platform';
 import { ErrorBoundary } from '../views/error_boundary';
-import { PageKeyContext } from './page_key_context';
 import {
   initialModel,
   nextModel,
@@ -30,6 +29,9 @@ const EDGE_WIDTH = 20;
 /** A release faster than this many pixels per millisecond over the last moments is a fling. */
 const FLING_SPEED = 0.5;
 const FLING_WINDOW = 100;
+
+/** The key of the page a part of the tree is drawn in; none outside the page stack. */
+export const PageKeyContext = createContext<string | undefined>(undefined);
 
 /** One component per page, so each page's hooks stay its own while it is mounted. */
 function PageBody(props: { page: QelPage }): ComponentChildren {

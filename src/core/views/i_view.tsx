@@ -1,6 +1,6 @@
 import type { ComponentType, JSX } from 'preact';
 import { useContext, useLayoutEffect, useMemo } from 'preact/hooks';
-import { PageKeyContext } from '../router/page_key_context';
+import { PageKeyContext } from '../router/qel_navigator';
 import type { AppServices } from '../app_launcher/app_services';
 import { useAppServices } from '../app_launcher/app_services_context';
 import { createStrictContext } from '../bloc/bloc_hooks';

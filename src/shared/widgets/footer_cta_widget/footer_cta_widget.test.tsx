@@ -53,7 +53,7 @@ describe('FooterCtaWidget', () => {
     expect(taps).toEqual(tapped ? ['go'] : []);
   });
 
-  it('runs the first press at once and a burst once, its debounce after the last press', () => {
+  it('runs the first press at once and drops the rest of a burst: one tap, one action', () => {
     vi.useFakeTimers();
     const { taps } = bar({ button1: { primary: { type: 'go', title: { text: 'Go' } } } });
     fireEvent.click(button('Go'));
@@ -61,9 +61,10 @@ describe('FooterCtaWidget', () => {
     fireEvent.click(button('Go'));
     vi.advanceTimersByTime(300);
     fireEvent.click(button('Go'));
-    vi.advanceTimersByTime(499);
+    vi.advanceTimersByTime(2000);
     expect(taps).toHaveLength(1);
-    vi.advanceTimersByTime(1);
+    // After its quiet wait (500 ms from the last press) the button acts again.
+    fireEvent.click(button('Go'));
     expect(taps).toHaveLength(2);
   });
 

@@ -1,5 +1,8 @@
 import type { JSX } from 'preact';
-import { debounce } from '../../../core/utilities/debounce';
+import {
+  BUTTON_DEBOUNCE_MS,
+  useTapGuard,
+} from '../../base_widgets/qel_button_widget/use_tap_guard';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { Colors } from '../../color/hex_color';
 import { isValidTextData } from '../../extensions/qel_text_extension';
@@ -9,7 +12,6 @@ import { footerButtonColor, isPressDropped, raisedButtonStyle } from './footer_c
 import styles from './footer_cta_widget.module.css';
 import { FooterCtaWidgetData } from './footer_cta_widget_data';
 
-const DEFAULT_DEBOUNCE_MS = 500;
 /** The shape of a button whose CTA names none. */
 const BUTTON_SHAPE = { radius: 36, elevation: 2 };
 /** The bar's name for the pages that look for it in their footer. */
@@ -22,11 +24,16 @@ function FooterButton(props: {
 }): JSX.Element {
   const cta = props.button.primary;
   const dropped = isPressDropped(props.data, cta);
-  // Made afresh at every build, so the first press after a rebuild acts at once.
-  const onPress = debounce(() => {
-    if (isPressDropped(props.data, cta)) return;
-    props.callbacks?.onCtaClick?.(cta);
-  }, cta?.debounce ?? DEFAULT_DEBOUNCE_MS);
+  // The first press acts at once; presses within the quiet wait after it are dropped, so a
+  // double tap never performs the CTA twice.
+  const act = useTapGuard(
+    () => props.callbacks?.onCtaClick?.(cta),
+    cta?.debounce ?? BUTTON_DEBOUNCE_MS,
+  );
+  // A press the bar drops (a grey button) is no tap: it does not start the wait.
+  const onPress = () => {
+    if (!isPressDropped(props.data, cta)) act();
+  };
   const fill = Colors.getHexColor(footerButtonColor(props.data, cta));
   return (
     <div class={styles.buttonSlot}>

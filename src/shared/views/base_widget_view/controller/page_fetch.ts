@@ -35,7 +35,8 @@ export async function unlessInvalid<T>(
 
 /** What a failed reply tells the user: the server's message, or the default one. */
 export function errorMessageOf(response: INetworkResponse<unknown> | undefined): string {
-  return response?.errorMessage || DEFAULT_ERROR_MESSAGE;
+  // An empty message is the server's own: kept, the alert reads it as "Error".
+  return response?.errorMessage ?? DEFAULT_ERROR_MESSAGE;
 }
 
 /** The controller as its parts see it: where their events go, and its current state. */
