@@ -425,8 +425,12 @@ describe('CTAs', () => {
       '/quote?amount=5%20000&note=a%26b%3Dc&pageName=explore',
       '/bare?',
     ]);
-    // The parameters travel in this URL only; the page's values stay as reported.
-    expect([...page.controller.keyValueMap.keys()]).toEqual(['amount', 'note']);
+    // The merged parameters stay in the page's values, so its later requests carry them too.
+    expect([...page.controller.keyValueMap]).toEqual([
+      ['amount', '5 000'],
+      ['note', 'a&b=c'],
+      ['pageName', 'explore'],
+    ]);
   });
 
   it.each<[Platform, string[]]>([

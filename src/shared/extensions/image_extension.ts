@@ -10,4 +10,12 @@ export function isValidImageData(data: QelImageData | null | undefined): data is
   );
 }
 
+/**
+ * The stricter rule of the widgets whose logo takes a box of its own: shown,
+ * and with both its height and its width given.
+ */
+export function isSizedImageData(data: QelImageData | null | undefined): data is QelImageData {
+  return isValidImageData(data) && data.height !== undefined && data.width !== undefined;
+}
+
 export const ImageExtension = { isValidImageData };

@@ -3,7 +3,7 @@ import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_wi
 import type { QelTextAlign } from '../../base_widgets/qel_text_widget/qel_text_font_style';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { Colors } from '../../color/hex_color';
-import { isValidImageData } from '../../extensions/image_extension';
+import { isSizedImageData } from '../../extensions/image_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';
 import type { QelTextData } from '../../model/qel_text_data';
 import { CardBox } from '../card_box/card_box';
@@ -37,7 +37,7 @@ function CardListRow({ item = NO_ROW }: { item?: CardListWidgetItemData }): JSX.
   return (
     <div data-row="" style={{ background: Colors.getHexColor(item.bgColor).css }}>
       <div class={styles.cells}>
-        {isValidImageData(item.logo) && <QelImageWidget data={item.logo} />}
+        {isSizedImageData(item.logo) && <QelImageWidget data={item.logo} />}
         {isValidTextData(item.title1) && (
           <Flexible>
             <Text data={item.title1} align="left" />

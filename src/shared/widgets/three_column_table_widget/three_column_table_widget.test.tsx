@@ -80,6 +80,8 @@ describe('CardListBackgroundThreeColumnWidget', () => {
     expect(
       row({ logo: { png: 'gold.png', height: 0, width: 16 } }).querySelector('img'),
     ).toBeNull();
+    expect(row({ logo: img('gold.png', false) }).querySelector('img')).toBeNull();
+    expect(row({ logo: { png: 'gold.png', height: 16 } }).querySelector('img')).toBeNull();
     expect(row({ subtitle1: { text: 'Most chosen' } }).textContent).toBe('');
     expect(row({ title1: { text: '' }, subtitle1: { text: 'Most chosen' } }).textContent).toBe('');
     expect(row({ title1: { text: 'Gold' }, subtitle1: { text: 'Most chosen' } }).textContent).toBe(

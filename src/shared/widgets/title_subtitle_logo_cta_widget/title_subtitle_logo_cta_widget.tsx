@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import { QelButtonWidget } from '../../base_widgets/qel_button_widget/qel_button_widget';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { isValidImageData } from '../../extensions/image_extension';
+import { isSizedImageData } from '../../extensions/image_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';
 import { padding } from '../../extensions/layout_extensions';
 import { CardBox } from '../card_box/card_box';
@@ -24,7 +24,7 @@ export function TitleSubtitleLogoCtaWidget({
     >
       {padding(
         <div class={styles.row}>
-          {isValidImageData(data?.logo) && (
+          {isSizedImageData(data?.logo) && (
             <div class={styles.logo}>
               <QelImageWidget data={data.logo} />
             </div>

@@ -110,6 +110,19 @@ describe('TitleSubtitleLogoCtaWidget', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
+  it.each([
+    ['without a height', { png: 'logo.png', width: 24 }, 0],
+    ['without a width', { png: 'logo.png', height: 24 }, 0],
+    ['with both', { png: 'logo.png', height: 24, width: 24 }, 1],
+  ])('draws a logo %s only when it has both sizes', (_, logo, shown) => {
+    const { container } = render(
+      <TitleSubtitleLogoCtaWidget
+        data={TitleSubtitleLogoCtaWidgetData.fromMap({ title: { text: 'Term plan' }, logo })}
+      />,
+    );
+    expect(container.querySelectorAll('img')).toHaveLength(shown);
+  });
+
   it('reports its primary CTA when the button is pressed', () => {
     const onClick = vi.fn();
     render(

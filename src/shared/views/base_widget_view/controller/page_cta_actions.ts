@@ -144,7 +144,7 @@ export class PageCtaActions {
   /** A GET of the URL with the page's values and parameters as its query. */
   private appendQueryAndMakeApiCall(url: string | undefined): void {
     if (url === undefined || url === '') return;
-    const target = addQueryParamsToNavLink(url, this.page.values.valuesAndParameters());
+    const target = addQueryParamsToNavLink(url, this.page.values.mergeParametersIntoValues());
     this.handleCtaClick(
       new QelCtaData({ type: 'api', request: new QelRequestData({ method: 'get', url: target }) }),
     );
@@ -157,7 +157,7 @@ export class PageCtaActions {
     if (navlink === undefined || link === undefined || link === '') return;
     const target = addQueryParamsToNavLink(
       encodeUriKeepingEscapes(link),
-      this.page.values.valuesAndParameters(),
+      this.page.values.mergeParametersIntoValues(),
     );
     this.handleCtaClick(
       new QelCtaData({

@@ -41,11 +41,14 @@ export class PageValues {
     return [...this.validationMap.values()].every(Boolean);
   }
 
-  /** The values then the page's parameters (which win on a shared key), made afresh. */
-  valuesAndParameters(): Map<string, string> {
-    const merged = new Map(this.keyValueMap);
-    for (const [key, value] of this.queryParams) merged.set(key, value);
-    return merged;
+  /**
+   * Writes the page's parameters into the values (a parameter wins on a
+   * shared key) and gives the values: the merged entries stay, so later
+   * requests of the page carry them too.
+   */
+  mergeParametersIntoValues(): ReadonlyMap<string, string> {
+    for (const [key, value] of this.queryParams) this.keyValueMap.set(key, value);
+    return this.keyValueMap;
   }
 
   /** The CTA's own click properties, with the values added for "fetch_input_params"; the CTA keeps its own. */
