@@ -112,4 +112,19 @@ describe('tables fixtures', () => {
       expect(run.edges).toEqual([0, 0]);
     }
   });
+
+  it('ends a line too long for its card in an ellipsis inside the card', async () => {
+    const { page } = dev();
+    if (!page.url().includes('/dev/showcase/fixture_viewer/')) {
+      await page.click('#showcase a[href="/dev/showcase/fixture_viewer/"]');
+    }
+    await page.getByLabel('Fixture').selectOption('widgets/title_subtitle_logo_cta_widget');
+    const line = phone(page).getByText(/^Up to 8\.80% p\.a\./);
+    await line.waitFor();
+    const card = line.locator('xpath=ancestor::div[.//button][1]');
+    const [lineBox, cardBox] = [(await line.boundingBox())!, (await card.boundingBox())!];
+    expect(lineBox.x + lineBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    // The line is cut, not wrapped: it holds more than it shows.
+    expect(await line.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  });
 });
