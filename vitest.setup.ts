@@ -2,11 +2,14 @@ import { cleanup } from '@testing-library/preact';
 import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 
 // Every test file reads pages as the running module does after preparing
-// them: with every template's reader and widget loaded. Imported here, not
-// above, so that a test file's module mocks apply to the widgets too.
+// them: with every template's reader and widget loaded, and the sheets'
+// chunk too. Imported here, not above, so that a test file's module mocks
+// apply to them too.
 beforeAll(async () => {
   const { loadAllWidgets } = await import('./src/shared/widgets/widget/widget');
-  await loadAllWidgets();
+  const { loadSheetViews } =
+    await import('./src/shared/views/qel_base_view/qel_base_view_functions');
+  await Promise.all([loadAllWidgets(), loadSheetViews()]);
 });
 
 // Nothing a test drew outlives it, so no effect or timer of it fires after

@@ -6,9 +6,9 @@ import { padding, type Widget } from '../../extensions/layout_extensions';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { BackgroundWidgetData } from '../../widgets/background_widget/background_widget_data';
-import { FooterCtaWidget } from '../../widgets/footer_cta_widget/footer_cta_widget';
-import { FooterCtaWidgetData } from '../../widgets/footer_cta_widget/footer_cta_widget_data';
-import { makeNavWidget, makeWidget } from '../../widgets/widget/widget';
+import type { FooterCtaWidgetData } from '../../widgets/footer_cta_widget/footer_cta_widget_data';
+import { FooterCtaWidgetConfig } from '../../widgets/footer_cta_widget/footer_cta_widget_entry';
+import { makeNavWidget, makeWidget, TemplateWidget } from '../../widgets/widget/widget';
 import type { OnCtaClick, WidgetConfig } from '../../widgets/widget/widget_config';
 import type { BaseWidgetViewController } from './base_widget_view_controller';
 import type { WidgetListEntry } from './base_widget_view_state';
@@ -83,17 +83,16 @@ function FooterCtaBuilder(props: {
     ['footerCtaUpdate'],
   );
   const data = update === undefined ? props.data : props.data?.withEnabled(update.isEnabled);
-  return <FooterCtaWidget data={data} callbacks={props.callbacks} />;
+  return <TemplateWidget name={FOOTER_CTA_WIDGET} data={data} callbacks={props.callbacks} />;
 }
 
 /** The footer CTA bar, built again with the page's validity each time it is reported. */
 export function getFooterCtaWidget(config: WidgetConfig, callbacks: GenericCallBackList): Widget {
-  const data = config.widgetProperties;
   // A bar that fails to draw costs only itself: the page stays usable above it.
   const bar = (
     <ErrorBoundary library="footer bar">
       <FooterCtaBuilder
-        data={data instanceof FooterCtaWidgetData ? data : undefined}
+        data={config instanceof FooterCtaWidgetConfig ? config.widgetProperties : undefined}
         callbacks={callbacks}
       />
     </ErrorBoundary>

@@ -1,16 +1,26 @@
 import type { ComponentChildren } from 'preact';
+import { reportFrameworkError } from '../../../core/app_launcher/framework_error';
+import { stackOf } from '../../../core/app_launcher/crash_reporter';
 import type { OverlayHandle } from '../../../core/router/overlay_stack';
+import { lazyModule } from '../../../core/utilities/lazy_module';
+import { Deferred } from '../../../core/views/deferred';
 import { HexColor } from '../../color/hex_color';
 import type { BottomSheetProperties } from '../../model/bottom_sheet_properties';
 import type { QelTextData } from '../../model/qel_text_data';
 import type { WidgetPageResponseData } from '../../model/qel_cta_data';
-import { LazyWidgetBottomSheet } from '../lazy_widget_bottomsheet/lazy_widget_bottom_sheet';
-import { WidgetBottomSheet } from '../widget_bottomsheet/widget_bottom_sheet';
-import { BottomSheetFrame } from './bottom_sheet_frame';
 import type { BuildContext, SheetPresenter, SheetText } from './build_context';
 import { ErrorAlert } from './error_alert';
+import type * as SheetViewsModule from './sheet_views';
 import { snackBarMessenger } from './snack_bar_messenger';
-import { TitleSheet } from './title_sheet';
+
+// The sheets come in a chunk of their own; the alert and the snack bar,
+// which report failures, stay with the module.
+const sheetViews = lazyModule((): Promise<typeof SheetViewsModule> => import('./sheet_views'));
+
+/** Loads the sheets' chunk ahead of the first sheet, for tools and tests that draw one at once. */
+export function loadSheetViews(): Promise<unknown> {
+  return sheetViews.load();
+}
 
 const SHEET_GREY = '#F5F5F8';
 
@@ -21,7 +31,8 @@ interface SheetOptions {
   readonly draggable: boolean;
   readonly fullHeight: boolean;
   readonly keyboardInset: boolean;
-  readonly content: () => ComponentChildren;
+  /** Makes the sheet's body once its code is there; what it gives is drawn from then on. */
+  readonly content: (views: typeof SheetViewsModule) => () => ComponentChildren;
 }
 
 /**
@@ -38,16 +49,34 @@ function presentSheet(context: BuildContext, options: SheetOptions): void {
     dismissible: options.dismissible,
     owner: ownerOf(context),
     content: () => (
-      <BottomSheetFrame
-        color={new HexColor(options.color).css}
-        fullHeight={options.fullHeight}
-        draggable={options.draggable}
-        keyboardInset={options.keyboardInset}
-        platform={platform}
-        onDragClosed={() => handle?.close()}
-      >
-        {options.content()}
-      </BottomSheetFrame>
+      <Deferred
+        module={sheetViews}
+        make={(views) => {
+          const body = options.content(views);
+          return () => (
+            <views.BottomSheetFrame
+              color={new HexColor(options.color).css}
+              fullHeight={options.fullHeight}
+              draggable={options.draggable}
+              keyboardInset={options.keyboardInset}
+              platform={platform}
+              onDragClosed={() => handle?.close()}
+            >
+              {body()}
+            </views.BottomSheetFrame>
+          );
+        }}
+        onFailed={(error) => {
+          // No sheet to show: the page is not left under an empty scrim.
+          handle?.close();
+          reportFrameworkError({
+            exception: error,
+            stack: stackOf(error),
+            library: 'overlay sheet',
+            silent: false,
+          });
+        }}
+      />
     ),
     onClosed: () => {
       if (!router.isClosed) router.hideBottomSheet({ toClose: false });
@@ -76,7 +105,7 @@ export const QelBaseViewFunctions: SheetPresenter = {
       draggable: true,
       fullHeight: false,
       keyboardInset: false,
-      content: () => <TitleSheet texts={texts} router={context.router} />,
+      content: (views) => views.titleSheet(texts, context.router),
     });
   },
 
@@ -87,13 +116,6 @@ export const QelBaseViewFunctions: SheetPresenter = {
     context: BuildContext,
     url: string,
   ): void {
-    const view = new LazyWidgetBottomSheet({
-      url,
-      lottieLink: properties?.lottieLink,
-      shimmerData: properties?.shimmerData,
-      showCrossIcon: properties?.showCrossIcon ?? true,
-      sheets: context.sheets,
-    });
     presentSheet(context, {
       color: sheetColor(backgroundColor, properties),
       dismissible: true,
@@ -101,7 +123,14 @@ export const QelBaseViewFunctions: SheetPresenter = {
       draggable: true,
       fullHeight: true,
       keyboardInset: true,
-      content: () => view.build(),
+      content: (views) =>
+        views.lazyWidgetSheet({
+          url,
+          lottieLink: properties?.lottieLink,
+          shimmerData: properties?.shimmerData,
+          showCrossIcon: properties?.showCrossIcon ?? true,
+          sheets: context.sheets,
+        }),
     });
   },
 
@@ -116,13 +145,6 @@ export const QelBaseViewFunctions: SheetPresenter = {
     page: WidgetPageResponseData,
   ): void {
     const dismissible = properties?.isDismissible ?? true;
-    const view = new WidgetBottomSheet({
-      properties,
-      lottieLink: properties?.lottieLink,
-      showCrossIcon: properties?.showCrossIcon ?? true,
-      page,
-      sheets: context.sheets,
-    });
     presentSheet(context, {
       color: sheetColor(backgroundColor, properties),
       dismissible,
@@ -130,7 +152,14 @@ export const QelBaseViewFunctions: SheetPresenter = {
       draggable: properties?.isDraggable === true,
       fullHeight: true,
       keyboardInset: true,
-      content: () => view.build(),
+      content: (views) =>
+        views.widgetSheet({
+          properties,
+          lottieLink: properties?.lottieLink,
+          showCrossIcon: properties?.showCrossIcon ?? true,
+          page,
+          sheets: context.sheets,
+        }),
     });
   },
 

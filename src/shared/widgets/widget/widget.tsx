@@ -7,6 +7,7 @@ import {
   componentTable,
   type ComponentTable,
   type TableWidget,
+  type TableWidgetProps,
   type TemplateRow,
 } from './component_table';
 import { defaultAppBar } from './default_app_bar';
@@ -58,6 +59,16 @@ function LateWidget(props: {
     };
   }, [table, name, widget]);
   return widget === undefined ? null : props.render(widget);
+}
+
+/**
+ * One template's widget drawn with props its caller makes, for a view that
+ * builds a widget with more than the configuration holds.
+ */
+export function TemplateWidget({ name, ...props }: { name: string } & TableWidgetProps) {
+  return (
+    <LateWidget table={componentTable} name={name} render={(Widget) => <Widget {...props} />} />
+  );
 }
 
 function buildWidget(
