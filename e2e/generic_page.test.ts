@@ -186,6 +186,8 @@ describe('the generic widget page in the browser', () => {
     await openExplore();
     const cdp = await dev().page.context().newCDPSession(dev().page);
     const heap = async () => {
+      // The host page shares the heap and keeps every message it logs: only the module's part counts.
+      await dev().page.evaluate(() => window.__devHost!.clearLog());
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
