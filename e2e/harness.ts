@@ -23,6 +23,8 @@ export interface DevStackOptions {
   readonly link?: string;
   /** Start the live-data server; by default only when nats-server is installed. */
   readonly nats?: boolean;
+  /** A script run in every frame of the host page before the frame's own scripts. */
+  readonly initScript?: string;
 }
 
 export interface DevStack {
@@ -106,6 +108,7 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     const page = await browser.newPage({ viewport: { width: 1440, height: 960 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+    if (options.initScript) await page.addInitScript(options.initScript);
 
     const query = new URLSearchParams();
     if (options.platform) query.set('platform', options.platform);

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { holdingsRoute } from './holdings_page';
 import { pollingRoute } from './polling_route';
 
 /** What the sample back end receives, already split up for a route's answer. */
@@ -46,6 +47,7 @@ export const routes: readonly Route[] = [
     }),
   },
   pollingRoute,
+  holdingsRoute,
   ...fdJourney(),
 ];
 

@@ -11,6 +11,8 @@ export function QelHorizontalGapWidget(props: { color: HexColor; width?: number 
   return (
     <div
       class={styles.gap}
+      // Lets a list that contains its items keep the strip over both neighbours.
+      data-overlaps-neighbours=""
       style={props.width === undefined ? undefined : { width: `${props.width}px` }}
     >
       <div class={styles.strip} style={{ background: props.color.css }} />

@@ -1,37 +1,182 @@
-import type { ComponentChildren, JSX } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { Component, type ComponentChildren, type JSX } from 'preact';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { ListWindow, type PlacedRun } from './list_window';
+import { watchScroll } from './scroll_rest';
 import styles from './qel_list_widget.module.css';
 
 export interface QelListWidgetProps {
-  widgets: readonly ComponentChildren[];
-  /** Called each time a scroll ends with nothing left to scroll below. */
-  onEndReached?: () => void;
+  readonly itemCount: number;
+  /** The item at an index; called only once that item is to be built. */
+  readonly itemBuilder: (index: number) => ComponentChildren;
+  /** How far beyond the visible area, in pixels, items are built ahead of the user. */
+  readonly cacheExtent: number;
+  /** Called each time a scroll comes to rest with nothing left to scroll below. */
+  readonly onEndReached?: () => void;
 }
 
-/** The scrolling list of a page. */
-export function QelListWidget({ widgets, onEndReached }: QelListWidgetProps): JSX.Element {
+interface BuiltItemProps {
+  readonly index: number;
+  readonly build: (index: number) => ComponentChildren;
+}
+
+/** A built item: drawn again only when the list is handed another builder. */
+class BuiltItem extends Component<BuiltItemProps> {
+  override shouldComponentUpdate(next: BuiltItemProps): boolean {
+    return next.build !== this.props.build || next.index !== this.props.index;
+  }
+
+  override render(): ComponentChildren {
+    return this.props.build(this.props.index);
+  }
+}
+
+function placedRuns(body: HTMLElement): PlacedRun[] {
+  return [...body.querySelectorAll<HTMLElement>(':scope > [data-placeholder]')].map((element) => ({
+    from: Number(element.dataset.from),
+    to: Number(element.dataset.to),
+    top: element.getBoundingClientRect().top,
+  }));
+}
+
+/**
+ * The scrolling list of a page. It builds the items that lie within the
+ * visible area and `cacheExtent` beyond it, more as the user scrolls towards
+ * them, and keeps every item it has built, so nothing typed into one is lost.
+ * Unbuilt items are held by placeholders of their estimated height.
+ */
+export function QelListWidget(props: QelListWidgetProps): JSX.Element {
   const list = useRef<HTMLDivElement>(null);
-  const onEnd = useRef(onEndReached);
-  onEnd.current = onEndReached;
+  const content = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const [items] = useState(() => new ListWindow());
+  const [, redraw] = useState(0);
+  const latest = useRef(props);
+  latest.current = props;
+  items.resize(props.itemCount);
+
+  /** Measures the items built since the last call and builds those now within reach. */
+  const fill = useCallback(() => {
+    const element = list.current;
+    const body = content.current;
+    if (!element || !body) return;
+    let changed = false;
+    if (element.getClientRects().length === 0) {
+      // Not laid out, so nothing can be measured: every item is built, as in a plain list.
+      changed = items.build(0, items.count);
+    } else {
+      // Measured before containment applies to them, so the height is their own.
+      for (const item of body.querySelectorAll<HTMLElement>(
+        ':scope > [data-index]:not([data-measured])',
+      )) {
+        items.setHeight(Number(item.dataset.index), item.getBoundingClientRect().height);
+        changed = true;
+      }
+      const view = element.getBoundingClientRect();
+      const extent = latest.current.cacheExtent;
+      const span = { top: view.top - extent, bottom: view.bottom + extent };
+      changed = items.buildWithin(placedRuns(body), span) || changed;
+    }
+    // Drawn again before the frame is painted, until everything within reach is built.
+    if (changed) redraw((n) => n + 1);
+  }, [items]);
+
+  useLayoutEffect(() => fill());
 
   useEffect(() => {
     const element = list.current;
-    if (!element) return;
-    // Listened to directly: not every engine names "scrollend" as an element property.
-    const onScrollEnd = () => {
-      // One pixel of slack: fractional scroll offsets never quite reach the end.
-      if (element.scrollTop + element.clientHeight >= element.scrollHeight - 1) onEnd.current?.();
+    const body = content.current;
+    const sentinel = end.current;
+    if (!element || !body || !sentinel) return;
+    let frame = 0;
+    const fillNextFrame = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        fill();
+      });
     };
-    element.addEventListener('scrollend', onScrollEnd);
-    return () => element.removeEventListener('scrollend', onScrollEnd);
-  }, []);
+    // The end callback wants both: a scroll that has come to rest, and the end in view.
+    let resting = false;
+    let atEnd = false;
+    let told = false;
+    const tell = () => {
+      if (!resting || !atEnd || told) return;
+      told = true;
+      latest.current.onEndReached?.();
+    };
+    const unwatch = watchScroll(element, {
+      onScroll: () => {
+        resting = false;
+        fillNextFrame();
+      },
+      onRest: () => {
+        resting = true;
+        told = false;
+        tell();
+      },
+    });
+    // The view or the items changing size can bring unbuilt items within reach.
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fillNextFrame);
+    resize?.observe(element);
+    resize?.observe(body);
+    // One pixel of slack: fractional scroll offsets never quite reach the end.
+    const ends =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver(
+            (entries) => {
+              atEnd = entries[entries.length - 1].isIntersecting;
+              tell();
+            },
+            { root: element, rootMargin: '0px 0px 1px 0px' },
+          );
+    ends?.observe(sentinel);
+    return () => {
+      cancelAnimationFrame(frame);
+      unwatch();
+      resize?.disconnect();
+      ends?.disconnect();
+    };
+  }, [fill]);
+
+  const estimate = items.estimate;
+  const children: JSX.Element[] = [];
+  for (const run of items.runs()) {
+    if (!run.built) {
+      children.push(
+        <div
+          key={`to-build-${run.from}`}
+          data-placeholder=""
+          data-from={run.from}
+          data-to={run.to}
+          // Computed, not styled: the unbuilt items' estimated height.
+          style={{ height: `${(run.to - run.from) * estimate}px` }}
+        />,
+      );
+      continue;
+    }
+    for (let i = run.from; i < run.to; i++) {
+      const height = items.heightOf(i);
+      children.push(
+        <div
+          key={i}
+          class={styles.item}
+          data-index={i}
+          data-measured={height === undefined ? undefined : ''}
+          // The measured height stands in for the item while the browser skips it off screen.
+          style={height === undefined ? undefined : { containIntrinsicSize: `auto ${height}px` }}
+        >
+          <BuiltItem index={i} build={props.itemBuilder} />
+        </div>,
+      );
+    }
+  }
 
   return (
     // "qel-list" is the name that views' stylesheets and browser tests find the list by.
     <div ref={list} class={`qel-list ${styles.list}`}>
-      {widgets.map((widget, i) => (
-        <div key={i}>{widget}</div>
-      ))}
+      <div ref={content}>{children}</div>
+      <div ref={end} />
     </div>
   );
 }

@@ -43,13 +43,25 @@ export function buildListEntry(
   }
 }
 
-/** The scrolling body: every content configuration, each masthead followed by its strip. */
+/** How far below and above the visible area the body builds its widgets ahead of the user. */
+export const BODY_CACHE_EXTENT = 4000;
+
+/**
+ * The scrolling body: every content configuration, each masthead followed by
+ * its strip, each built once the user comes within reach of it.
+ */
 export function bodyWidgets(
   page: WidgetPageResponseData | undefined,
   callbacks: GenericCallBackList,
 ): Widget {
-  const widgets = widgetListEntries(page).map((entry) => buildListEntry(entry, callbacks));
-  return <QelListWidget widgets={widgets} />;
+  const entries = widgetListEntries(page);
+  return (
+    <QelListWidget
+      itemCount={entries.length}
+      itemBuilder={(i) => buildListEntry(entries[i], callbacks)}
+      cacheExtent={BODY_CACHE_EXTENT}
+    />
+  );
 }
 
 /** The content configurations' widgets alone, for a container of the caller's. */

@@ -30,6 +30,9 @@ import styles from './lazy_base_widget_view.module.css';
 
 const PAGE_GREY = '#F5F5F8';
 
+/** How far below and above the visible area the list builds its widgets ahead of the user. */
+const LAZY_CACHE_EXTENT = 1000;
+
 /** A CTA's call covers the whole screen, with the default loader; the first fetch only this page's place. */
 const LAZY_PAGE_LOADER: PageLoaderRule = { coversFirstFetch: false, lottieLink: () => undefined };
 
@@ -61,9 +64,12 @@ function LazyList(): JSX.Element | null {
       : undefined,
   );
   if (list === undefined) return null;
+  const entries = list.widgets;
   return (
     <QelListWidget
-      widgets={list.widgets.map((entry) => buildListEntry(entry, controller.genericCallBackList))}
+      itemCount={entries.length}
+      itemBuilder={(i) => buildListEntry(entries[i], controller.genericCallBackList)}
+      cacheExtent={LAZY_CACHE_EXTENT}
       onEndReached={() => controller.onScrollEnd()}
     />
   );
