@@ -44,7 +44,7 @@ function BannerCard(props: {
   const { item, onClick } = props;
   return (
     <div
-      data-banner-card=""
+      data-masthead-banner-card=""
       class={`${styles.around} ${props.around.class ?? ''}`}
       style={props.around.style}
     >
