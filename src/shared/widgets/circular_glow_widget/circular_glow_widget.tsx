@@ -32,6 +32,32 @@ function useGlowCycle(seconds: number): number {
   return t;
 }
 
+/** The discs at time `t` of the cycle, on a canvas they may overflow; the colour's own alpha is dropped. */
+function SpritePainter(props: { t: number; width: number; height: number; color?: string }) {
+  const { width, height } = props;
+  const fill = Colors.getHexColor(props.color).withOpacity(1).css;
+  return (
+    <svg
+      class={`${styles.layer} ${styles.canvas}`}
+      width={width}
+      height={height}
+      aria-hidden="true"
+    >
+      {glowDiscs(props.t, width).map((disc, i) => (
+        <circle
+          key={i}
+          data-disc=""
+          cx={width / 2}
+          cy={height / 2}
+          r={disc.radius}
+          fill={fill}
+          fill-opacity={disc.opacity}
+        />
+      ))}
+    </svg>
+  );
+}
+
 /**
  * A pulsing emblem: the logo over a coloured text box, centred over four
  * discs that grow outwards from the centre and fade, without end. The period
@@ -44,27 +70,9 @@ export function CircularGlowWidget({
   const t = useGlowCycle(period);
   const width = data.animationWidth;
   const height = data.animationHeight;
-  const fill = Colors.getHexColor(data.color).withOpacity(1).css;
   return (
     <div class={styles.glow} data-glow="">
-      <svg
-        class={`${styles.layer} ${styles.canvas}`}
-        width={width}
-        height={height}
-        aria-hidden="true"
-      >
-        {glowDiscs(t, width).map((disc, i) => (
-          <circle
-            key={i}
-            data-disc=""
-            cx={width / 2}
-            cy={height / 2}
-            r={disc.radius}
-            fill={fill}
-            fill-opacity={disc.opacity}
-          />
-        ))}
-      </svg>
+      <SpritePainter t={t} width={width} height={height} color={data.color} />
       <div class={`${styles.layer} ${styles.emblem}`}>
         <div class={styles.logo}>
           <QelImageWidget data={data.logo} />
