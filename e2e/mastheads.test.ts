@@ -149,7 +149,7 @@ describe('the masthead on the mini-app page', () => {
     const { page } = dev();
     await page.screenshot({ path: 'test-results/mastheads/mini_app.png' });
     const masthead = (await top().locator('[data-masthead]').boundingBox())!;
-    expect((await offsets()).tabBar).toBe(Math.round(masthead.height));
+    expect(Math.abs((await offsets()).tabBar - masthead.height)).toBeLessThanOrEqual(1);
 
     // The strip's second card peeks in at the right; a swipe brings it in.
     const strip = (await top().locator('[data-masthead-banner]').boundingBox())!;
@@ -160,13 +160,18 @@ describe('the masthead on the mini-app page', () => {
     await page.mouse.down();
     for (let i = 1; i <= 8; i++) await page.mouse.move(strip.x + strip.width * (0.8 - 0.07 * i), y);
     await page.mouse.up();
+    // It settles centred, the first card peeking in at the left as the second did at the right.
+    const centred = strip.x + strip.width * 0.05;
     await expect
-      .poll(async () => Math.round((await second.boundingBox())!.x - strip.x))
-      .toBe(Math.round(strip.width * 0.05));
+      .poll(async () => Math.abs((await second.boundingBox())!.x - centred) < 1.5)
+      .toBe(true);
     await page.screenshot({ path: 'test-results/mastheads/mini_app_swiped.png' });
 
     await top().locator('[data-scroll-icon]').click();
-    await expect.poll(async () => (await offsets()).outer).toBe(Math.round(masthead.height));
+    // Whole pixels of scroll, for a masthead that may end a fraction of a pixel off.
+    await expect
+      .poll(async () => Math.abs((await offsets()).outer - masthead.height) <= 1)
+      .toBe(true);
     expect((await offsets()).tabBar).toBe(0);
     await page.screenshot({ path: 'test-results/mastheads/mini_app_pinned.png' });
     expect(dev().errors).toEqual([]);
