@@ -99,7 +99,6 @@ describe('older page format', () => {
     await phone.getByText('Why should you invest?').waitFor();
     // Kinds whose widgets come later stay marked boxes; every one listed is such a kind.
     const later = [
-      'masthead_image_widget',
       'sales_component_1_widget',
       'sales_component_2_widget',
       'sales_component_3_widget',

@@ -25,9 +25,10 @@ describe('fixture viewer', () => {
     // The lists follow the drawn page a frame later.
     await expect
       .poll(() => listed('empty-templates'))
-      .toEqual(expect.arrayContaining(['masthead_image_widget', 'input_text_widget']));
+      .toEqual(expect.arrayContaining(['input_text_widget']));
     const empty = await listed('empty-templates');
     expect(empty).not.toContain('tag_widget');
+    expect(empty).not.toContain('masthead_image_widget');
     expect(empty).not.toContain('Banner_Card_Widget');
     // An unknown template is left out quietly; a broken one says where and why.
     await expect

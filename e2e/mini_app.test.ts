@@ -75,9 +75,9 @@ const tabBarOffset = () =>
   });
 
 /**
- * Gives the masthead's place a height, standing in for the masthead widget,
- * which is not built yet; `report` also reports that height to the page, as
- * the masthead widget does after its first frame.
+ * Holds the masthead's place at a fixed height, so that the offsets below do
+ * not follow the masthead's content; `report` also stores that height as the
+ * masthead's size, where the masthead stores its own after its first frame.
  */
 function standInMasthead(height: number, report: boolean): Promise<void> {
   return moduleFrame().evaluate(
@@ -174,8 +174,9 @@ describe('the mini-app page in the browser', () => {
     await dev().page.screenshot({ path: 'test-results/mini_app_pinned.png' });
   });
 
-  it('scrolls to the top on request: to the reported masthead height, else as far as 400 goes', async () => {
+  it('scrolls to the top on request: to the reported masthead height, as far as the page goes', async () => {
     await openMiniApp();
+    // The masthead has reported its own height, more than its place now holds.
     await standInMasthead(300, false);
     await scrollToTop();
     await expect.poll(async () => (await scrollTops()).outer).toBe(300);

@@ -6,16 +6,31 @@ import { MastheadStripColor } from './masthead_strip_color';
 
 describe('masthead records', () => {
   it.each([
-    ['MastheadImageWidgetData', MastheadImageWidgetData],
-    ['SuperTopMastheadWidgetData', SuperTopMastheadWidgetData],
-  ])('%s reads itself, with the strip colour the page looks for', (_, Masthead) => {
+    [
+      'MastheadImageWidgetData',
+      MastheadImageWidgetData,
+      '{ logo : { png : x.png, height : null, width : null, lottie : null, isCached : false, aspectRatio : null, elevation: null, bgColor : #283964, }',
+    ],
+    ['SuperTopMastheadWidgetData', SuperTopMastheadWidgetData, '{ bg_color : #283964, }'],
+  ])('%s reads itself, with the strip colour the page looks for', (_, Masthead, text) => {
     const data = Masthead.fromMap({ bg_color: '#283964', logo: { png: 'x.png' } });
     expect(data).toBeInstanceOf(Masthead);
     expect(data).toBeInstanceOf(MastheadStripColor);
-    expect(String(data)).toBe('{ bg_color : #283964, }');
+    expect(data.bgColor).toBe('#283964');
+    expect(String(data)).toBe(text);
     expect(() => Masthead.fromMap({ bg_color: 1 }, 'm')).toThrow(
       expect.objectContaining({ path: 'm.bg_color' }),
     );
+  });
+
+  it('tells masthead records from others, and one masthead record from another', () => {
+    const image = MastheadImageWidgetData.fromMap({});
+    expect(image).not.toBeInstanceOf(SuperTopMastheadWidgetData);
+    expect(SuperTopMastheadWidgetData.fromMap({})).not.toBeInstanceOf(MastheadImageWidgetData);
+    expect(SuperTopInternalCardData.fromMap({ bg_color: '#fff' })).not.toBeInstanceOf(
+      MastheadStripColor,
+    );
+    expect(null).not.toBeInstanceOf(MastheadStripColor);
   });
 
   it('read a top-up card with its tag, in its own text form', () => {

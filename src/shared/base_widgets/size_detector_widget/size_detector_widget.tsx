@@ -17,11 +17,16 @@ export function SizeDetectorWidget(props: {
   useEffect(() => {
     const element = box.current;
     if (!element) return;
+    const report = () => {
+      const rect = element.getBoundingClientRect();
+      onSize.current({ width: rect.width, height: rect.height });
+    };
+    // Without a resize observer (test DOMs) the box is measured once, now that it is laid out.
+    if (typeof ResizeObserver === 'undefined') return report();
     const observer = new ResizeObserver(() => {
       // Later changes of size are not reported.
       observer.disconnect();
-      const rect = element.getBoundingClientRect();
-      onSize.current({ width: rect.width, height: rect.height });
+      report();
     });
     observer.observe(element);
     return () => observer.disconnect();

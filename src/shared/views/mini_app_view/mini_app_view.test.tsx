@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppServicesContext } from '../../../core/app_launcher/app_services_context';
 import { BroadCastData } from '../../../core/assistants/broadcast/broad_cast_data';
 import type { JsonMap } from '../../../core/utilities/json_reader';
@@ -52,7 +52,7 @@ async function openMiniApp(replies: Record<string, Reply>) {
     </AppServicesContext.Provider>,
   );
   await act(settle);
-  return backend;
+  return { ...backend, view };
 }
 
 const tabNames = () => screen.getAllByRole('tab').map((t) => t.textContent);
@@ -144,6 +144,22 @@ describe('MiniAppView', () => {
     expect(tabNames()).toEqual(['a', 'b', 'c']);
     expect(selectedTab()).toBe('a');
     expect(screen.getByText('Page a')).toBeTruthy();
+  });
+
+  it('gives its masthead the page controller: the size is stored and the icon scrolls the page', async () => {
+    const masthead = {
+      widgetTemplateName: 'masthead_widget',
+      widget_properties: { scroller_icon: { png: 'down.svg', height: 32, width: 32 } },
+    };
+    const { view } = await openMiniApp({
+      [MASTER_HEAD]: { body: { data: { content_section: { widgets: [masthead] } } } },
+    });
+    const controller = view.controller!;
+    const scrollToTop = vi.spyOn(controller, 'scrollToTop');
+    // A test DOM lays nothing out: the size reported is the box's, 0 by 0.
+    expect(controller.mastheadSize).toEqual({ width: 0, height: 0 });
+    fireEvent.click(document.querySelector('[data-scroll-icon]')!);
+    expect(scrollToTop).toHaveBeenCalledOnce();
   });
 
   it('draws a page without tabs without failing', async () => {

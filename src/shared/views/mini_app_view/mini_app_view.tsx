@@ -5,7 +5,7 @@ import { useViewStateEffects, type ViewEffect } from '../base_widget_view/page_s
 import { StringX } from '../../../core/extensions/string_extension';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { WidgetPageResponseData } from '../../model/qel_cta_data';
-import { MastheadWidgetConfig } from '../../widgets/widget/pending_templates';
+import { MastheadWidgetConfig } from '../../widgets/masthead_widget/masthead_widget_entry';
 import { makeWidget } from '../../widgets/widget/widget';
 import { useLastStateOf } from '../base_widget_view/page_state_hooks';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
@@ -16,6 +16,7 @@ import {
   createMiniAppViewController,
   type MiniAppViewController,
 } from './mini_app_view_controller';
+import { MiniAppViewControllerContext } from './mini_app_view_context';
 import type { MiniAppViewParameters } from './mini_app_view_parameters';
 import { withPageWidgetServices } from '../qel_base_view/page_widget_services';
 
@@ -74,12 +75,15 @@ function MiniAppViewBody(): JSX.Element {
   const loaded = useLastStateOf(controller, ['responseLoaded']);
   if (loaded === undefined) return <QelBaseScaffold bgColor="" body={null} />;
   return (
-    <MiniAppBaseScaffold
-      response={loaded.data}
-      masthead={getMastheadWidget(loaded.data, callbacks)}
-      selectedTabIndex={_getSelectedIndex(loaded.data)}
-      onRefresh={() => controller.getMiniAppBaseResponseData()}
-    />
+    // The masthead finds this page's controller here, however deep it is drawn.
+    <MiniAppViewControllerContext.Provider value={controller}>
+      <MiniAppBaseScaffold
+        response={loaded.data}
+        masthead={getMastheadWidget(loaded.data, callbacks)}
+        selectedTabIndex={_getSelectedIndex(loaded.data)}
+        onRefresh={() => controller.getMiniAppBaseResponseData()}
+      />
+    </MiniAppViewControllerContext.Provider>
   );
 }
 

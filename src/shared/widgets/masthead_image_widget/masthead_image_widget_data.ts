@@ -1,10 +1,10 @@
-import type { JsonMap } from '../../../core/utilities/json_reader';
+import { field, recordOf } from '../../../core/utilities/record';
 import { MastheadStripColor } from '../../model/masthead_strip_color';
+import { QelImageData } from '../../model/qel_image_data';
 
-/** The image masthead's data; so far only the strip colour the page reads. */
-export class MastheadImageWidgetData extends MastheadStripColor {
-  declare static readonly fromMap: (map: JsonMap, path?: string) => MastheadImageWidgetData;
-}
-
-/** The folder's chunk: the reader of its data (its widget is not built yet). */
-export const read = MastheadImageWidgetData.fromMap;
+/** A band of one colour holding a centred logo; the page draws a strip of that colour under it. */
+export class MastheadImageWidgetData extends recordOf<MastheadImageWidgetData>()({
+  logo: field.record(QelImageData),
+  /** The band's colour; white when absent or empty. */
+  ...MastheadStripColor.stripFields,
+}) {}

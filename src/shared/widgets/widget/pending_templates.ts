@@ -34,8 +34,6 @@ export class RadioButtonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 export class RadioTextInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SelectValueGridWidgetData
 export class SelectValueGridWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// RingImageListWidgetData
-export class RingImageListWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // MinMaxRangeInputWidgetData
 export class MinMaxRangeInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SingleSelectBubbleOptionWidgetData
@@ -80,10 +78,6 @@ export class FDComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 export class OptionsGridViewWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FDReturnsCalculatorWidgetData
 export class FDReturnsCalculatorWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// MastheadWidgetData
-export class MastheadWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// MastheadBannerWidgetData
-export class MastheadBannerWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InstaTermPolicyTenureWidgetData
 export class InstaTermPolicyTenureWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // AddOnPremiumCardWidgetData
@@ -102,8 +96,6 @@ export class FilterOptionsWidgetConfig extends BaseWidgetConfig<RawWidgetData> {
 export class DailyActivePotWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // ChipsInputWidgetData
 export class MultiSelectChipsInputV2WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// CircularImageListDataData
-export class CircularImageListDataConfig extends BaseWidgetConfig<RawWidgetData> {}
 // VehicleNumberInputWidgetData
 export class VehicleNumberInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CarImageBrandLogoWidgetData
@@ -112,12 +104,6 @@ export class CarImageBrandLogoWidgetConfig extends BaseWidgetConfig<RawWidgetDat
 export class VehicleDetailWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // VehicleSelectionWidgetData
 export class VehicleSelectionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// GenericScrollableCarouselWidgetData
-export class GenericScrollableCarouselWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// GenericCarouselWidgetData
-export class GenericCarouselWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// CircularGlowWidgetData
-export class CircularGlowWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 
 export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
@@ -180,10 +166,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: SelectValueGridWidgetConfig,
     templates: { select_value_grid_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: RingImageListWidgetConfig,
-    templates: { ring_image_list_widget: pending('cta') },
   }),
   widgetEntry({
     config: MinMaxRangeInputWidgetConfig,
@@ -274,14 +256,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { fd_returns_calculator_widget: pending('all') },
   }),
   widgetEntry({
-    config: MastheadWidgetConfig,
-    templates: { masthead_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: MastheadBannerWidgetConfig,
-    templates: { masthead_banner_widget: pending('cta') },
-  }),
-  widgetEntry({
     config: InstaTermPolicyTenureWidgetConfig,
     templates: { insta_term_policy_tenure_widget: pending('all') },
   }),
@@ -318,10 +292,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { multi_select_chips_input_v2_widget: pending('all') },
   }),
   widgetEntry({
-    config: CircularImageListDataConfig,
-    templates: { circular_image_list_widget: pending('all') },
-  }),
-  widgetEntry({
     config: VehicleNumberInputWidgetConfig,
     templates: { vehicle_number_input_widget: pending('all') },
   }),
@@ -336,17 +306,5 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: VehicleSelectionWidgetConfig,
     templates: { vehicle_selection_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: GenericScrollableCarouselWidgetConfig,
-    templates: { generic_scrollable_carousel_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: GenericCarouselWidgetConfig,
-    templates: { generic_carousel_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: CircularGlowWidgetConfig,
-    templates: { circular_glow_widget: pending('all') },
   }),
 ];
