@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { MastheadImageWidgetData } from '../widgets/masthead_image_widget/masthead_image_widget_data';
 import { SuperTopInternalCardData } from '../widgets/super_top_masthead_widget/super_top_internal_card_data';
 import { SuperTopMastheadWidgetData } from '../widgets/super_top_masthead_widget/super_top_masthead_widget_data';
-import { MastheadStripColor } from './masthead_strip_color';
 
 describe('masthead records', () => {
   it.each([
@@ -12,10 +11,9 @@ describe('masthead records', () => {
       '{ logo : { png : x.png, height : null, width : null, lottie : null, isCached : false, aspectRatio : null, elevation: null, bgColor : #283964, }',
     ],
     ['SuperTopMastheadWidgetData', SuperTopMastheadWidgetData, '{ bg_color : #283964, }'],
-  ])('%s reads itself, with the strip colour the page looks for', (_, Masthead, text) => {
+  ])('%s reads itself, with the strip colour the page reads', (_, Masthead, text) => {
     const data = Masthead.fromMap({ bg_color: '#283964', logo: { png: 'x.png' } });
     expect(data).toBeInstanceOf(Masthead);
-    expect(data).toBeInstanceOf(MastheadStripColor);
     expect(data.bgColor).toBe('#283964');
     expect(String(data)).toBe(text);
     expect(() => Masthead.fromMap({ bg_color: 1 }, 'm')).toThrow(
@@ -23,14 +21,10 @@ describe('masthead records', () => {
     );
   });
 
-  it('tells masthead records from others, and one masthead record from another', () => {
+  it('tells one masthead record from another', () => {
     const image = MastheadImageWidgetData.fromMap({});
     expect(image).not.toBeInstanceOf(SuperTopMastheadWidgetData);
     expect(SuperTopMastheadWidgetData.fromMap({})).not.toBeInstanceOf(MastheadImageWidgetData);
-    expect(SuperTopInternalCardData.fromMap({ bg_color: '#fff' })).not.toBeInstanceOf(
-      MastheadStripColor,
-    );
-    expect(null).not.toBeInstanceOf(MastheadStripColor);
   });
 
   it('read a top-up card with its tag, in its own text form', () => {

@@ -1,5 +1,4 @@
 import { HexColor } from '../../color/hex_color';
-import { MastheadStripColor } from '../../model/masthead_strip_color';
 import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import type { WidgetListEntry } from './base_widget_view_state';
 
@@ -14,8 +13,14 @@ export function widgetListEntries(page: WidgetPageResponseData | undefined): Wid
     const entry: WidgetListEntry = { kind: 'widget', config };
     const name = config?.widgetTemplateName?.toUpperCase();
     if (name === undefined || !MASTHEADS.includes(name)) return [entry];
-    const data = config?.widgetProperties;
-    const bgColor = data instanceof MastheadStripColor ? data.bgColor : undefined;
-    return [entry, { kind: 'mastheadStrip', color: new HexColor(bgColor) }];
+    // Both mastheads' records hold the strip colour; anything else there has none.
+    const bgColor = (config?.widgetProperties as { bgColor?: unknown } | undefined)?.bgColor;
+    return [
+      entry,
+      {
+        kind: 'mastheadStrip',
+        color: new HexColor(typeof bgColor === 'string' ? bgColor : undefined),
+      },
+    ];
   });
 }
