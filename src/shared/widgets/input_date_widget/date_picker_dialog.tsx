@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import {
   addDays,
   addMonths,
@@ -83,16 +83,15 @@ function YearGrid(props: {
     { length: props.range.last.getFullYear() - from + 1 },
     (_, i) => from + i,
   );
+  const list = useRef<HTMLDivElement>(null);
+  // Opens with the year shown in the middle, as far as the list goes.
+  useLayoutEffect(() => {
+    const element = list.current;
+    const shown = element?.querySelector<HTMLElement>('[aria-pressed="true"]');
+    if (element && shown) element.scrollTop = shown.offsetTop - element.clientHeight / 2;
+  }, []);
   return (
-    <div
-      class={styles.years}
-      ref={(list) => {
-        // Opens on the year shown, as far up as it goes.
-        list
-          ?.querySelector<HTMLElement>('[aria-pressed="true"]')
-          ?.scrollIntoView({ block: 'center' });
-      }}
-    >
+    <div class={styles.years} ref={list}>
       {years.map((year) => (
         <button
           key={year}

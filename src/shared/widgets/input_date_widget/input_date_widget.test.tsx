@@ -153,6 +153,25 @@ describe('picking a date', () => {
     ).toBe(true);
   });
 
+  it('goes to another year through the year list, to its month nearest the one shown', async () => {
+    show(
+      <InputDateV2Widget
+        data={data({
+          selected_date: '15/08/2021',
+          first_date: '10/06/2020',
+          last_date: '20/06/2023',
+        })}
+      />,
+    );
+    fireEvent.click(field());
+    fireEvent.click(await screen.findByRole('button', { name: 'August 2021' }));
+    expect(screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual([
+      '2021',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: '2023' }));
+    expect(screen.getByRole('grid', { name: 'June 2023' })).toBeTruthy();
+  });
+
   it.each([
     ['version 1', InputDateWidget, { selected_date: '31-01-2000', first_date: 'soon' }],
     ['version 2', InputDateV2Widget, { selected_date: '1/2/2000', last_date: '2000-01-31' }],
