@@ -10,6 +10,23 @@ import { customTextInputFormatter, lengthLimit } from './text_input_formatters';
 const data = (map: JsonMap = {}) => AmountInputWidgetData.fromMap(map);
 const DEFAULT_RANGE = 'Please enter amount between 10000 and 1000000 only.';
 
+describe('AmountInputWidgetData', () => {
+  it('compares by value, takes a new default amount, and prints its bounds', () => {
+    const data = AmountInputWidgetData.fromMap({ minimum_amount: 500, default_amount: 1000.0 });
+    expect(
+      data.equals(AmountInputWidgetData.fromMap({ minimum_amount: 500, default_amount: 1000 })),
+    ).toBe(true);
+    expect(data.copyWith({ defaultAmount: 2000 }).defaultAmount).toBe(2000);
+    expect(data.copyWith({}).defaultAmount).toBe(1000);
+    expect(String(data)).toBe(
+      '{ minimumAmount : 500, maximumAmount : 1000000, multipleOf : 1, defaultAmount : 1000, prefix : null, }',
+    );
+    expect(() => AmountInputWidgetData.fromMap({ multiple_of: 2.5 }, 'd')).toThrow(
+      expect.objectContaining({ path: 'd.multiple_of' }),
+    );
+  });
+});
+
 describe('validateAmount', () => {
   const stepped = { minimum_amount: 500, maximum_amount: 50000, multiple_of: 100 };
   it.each([

@@ -143,3 +143,21 @@ describe('TenureInputWidget', () => {
     ]);
   });
 });
+
+describe('TenureInputWidgetData', () => {
+  it('reads its steps and looks with their defaults, and fails on a fractional integer', () => {
+    const data = TenureInputWidgetData.fromMap({
+      increment_cta: { value_change: 3.0, title: { text: '+' } },
+      value: { title: { color: '#191C1F' } },
+    });
+    expect(data.incrementCta).toMatchObject({ valueChange: 3, radius: 12, bgColor: '#00FFFFFF' });
+    expect(data.decrementCta).toBeUndefined();
+    expect(data.value?.borderColor).toBe('#00FFFFFF');
+    expect(() => TenureInputWidgetData.fromMap({ decrement_cta: { radius: 12.5 } }, 'd')).toThrow(
+      expect.objectContaining({ path: 'd.decrement_cta.radius' }),
+    );
+    expect(() =>
+      TenureInputWidgetData.fromMap({ validations: { regex_validation: {} } }, 'd'),
+    ).toThrow(expect.objectContaining({ path: 'd.validations.regex_validation' }));
+  });
+});
