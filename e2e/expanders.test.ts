@@ -104,7 +104,6 @@ describe('older page format', () => {
       'sales_component_3_widget',
       'sales_component_5_widget',
       'sales_component_6_widget',
-      'amount_input_widget',
       'slider_widget',
       'title_subtitle_widget',
     ];

@@ -49,6 +49,15 @@ export const routes: readonly Route[] = [
   pollingRoute,
   holdingsRoute,
   ...fdJourney(),
+  {
+    // The term journey's member details: their answer is the next step's toast.
+    method: 'POST',
+    path: '/external/api/v5/cart/personal-details/submit',
+    answer: ctaAnswer({
+      type: 'toast',
+      toast_data: { title: { text: 'Details saved', color: '#FFFFFF' } },
+    }),
+  },
 ];
 
 /** An action endpoint's answer: the next CTA the page is to handle. */

@@ -2,6 +2,7 @@ import { render, type JSX } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { AppServices } from '../../../src/core/app_launcher/app_services';
 import { AppServicesContext } from '../../../src/core/app_launcher/app_services_context';
+import { QelOverlayHost } from '../../../src/core/router/overlay_host';
 import { asJsonMap } from '../../../src/core/utilities/json_reader';
 import { Colors } from '../../../src/shared/color/hex_color';
 import { GenericCallBackList } from '../../../src/shared/model/generic_call_back_list';
@@ -310,6 +311,8 @@ function Viewer({ services }: { services: AppServices }): JSX.Element {
             <ErrorAlert message={alert} onClose={() => setAlert(undefined)} />
           )}
         </div>
+        {/* The dialogs and sheets that widgets open themselves, such as the calendar. */}
+        <QelOverlayHost overlays={services.router.overlays} />
       </WidgetServicesContext.Provider>
     </AppServicesContext.Provider>
   );

@@ -1,6 +1,7 @@
 import type { FromMap } from '../../core/utilities/json_reader';
 import { field, recordOf, type Field } from '../../core/utilities/record';
 import { embeddedConfig } from '../extensions/nested_widget_config';
+import { AmountInputWidgetData } from '../widgets/amount_input_widget/amount_input_widget_data';
 import { BannerCardWidgetData } from '../widgets/banner_card_widget/banner_card_widget_data';
 import { CircularBorderTextWidgetData } from '../widgets/circular_border_text_widget/circular_border_text_widget_data';
 import { FaqWidgetData } from '../widgets/faq_widget/faq_widget_data';
@@ -62,8 +63,7 @@ export class GenericWidgetModel extends recordOf<GenericWidgetModel>()({
   textImageSpanWidgetData: field.record(TextImageSpanWidgetData, {
     key: 'text_image_span_widget_data',
   }),
-  /** The free-form copy of a record whose reader is not built yet: it must be an object. */
-  amountInputWidgetData: field.map({ key: 'amount_input_widget_data' }),
+  amountInputWidgetData: field.record(AmountInputWidgetData, { key: 'amount_input_widget_data' }),
   bannerCardWidgetData: field.record(BannerCardWidgetData, { key: 'banner_card_widget_data' }),
   // Records nothing keeps; a malformed one still fails the page.
   bannerWidgetData: checkedOnly('banner_widget_data', embeddedConfig('banner_widget')),

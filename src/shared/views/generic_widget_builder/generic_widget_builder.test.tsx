@@ -60,6 +60,10 @@ describe('QelGenericPageModel', () => {
       { data: { nav_section: { widgets: [{ padding: [] }] } } },
     ],
     ['a stored record of the wrong type', pageOf({ faq_widget_data: { list: [1] } })],
+    [
+      'an amount with a fractional bound',
+      pageOf({ amount_input_widget_data: { multiple_of: 2.5 } }),
+    ],
   ])('fails the whole page on %s', (_, map) => {
     expect(parse(map)).toThrow(JsonReadError);
   });
@@ -127,6 +131,18 @@ describe('getWidgetFromWidgetResponse', () => {
     const unknown = build({ widgetTemplateName: 'no_such_widget', padding: { left: 10 } });
     expect(unknown.container.textContent).toBe('');
     expect(placement(unknown.container).padding).toBe('0px 0px 0px 10px');
+  });
+
+  it('builds the amount field, which shows its messages and reports to nobody', () => {
+    build({
+      widgetTemplateName: 'amount_input_widget',
+      amount_input_widget_data: { minimum_amount: 500, default_amount: 100, prefix: { text: '₹' } },
+    });
+    expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('100');
+    expect(screen.getByText('₹')).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Please enter amount between 500 and 1000000 only.',
+    );
   });
 
   it('builds nothing for no model', () => {

@@ -6,6 +6,7 @@ import { flexPlacement } from '../../extensions/flex_alignment';
 import { padding } from '../../extensions/layout_extensions';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { GenericWidgetModel } from '../../model/qel_generic_page_model';
+import { AmountInputWidget } from '../../widgets/amount_input_widget/amount_input_widget';
 import { CircularBorderTextWidget } from '../../widgets/circular_border_text_widget/circular_border_text_widget';
 import { FaqWidget } from '../../widgets/faq_widget/faq_widget';
 import { TextImageSpanWidget } from '../../widgets/text_image_span_widget/text_image_span_widget';
@@ -50,9 +51,11 @@ function widgetOf(
     case 'SALES_COMPONENT_2_WIDGET':
     case 'SALES_COMPONENT_3_WIDGET':
     case 'SALES_COMPONENT_6_WIDGET':
-    case 'AMOUNT_INPUT_WIDGET':
     case 'SLIDER_WIDGET':
       return notBuiltYet(model.widgetTemplateName ?? '');
+    case 'AMOUNT_INPUT_WIDGET':
+      // This format has no page to report to: the field shows its messages only.
+      return <AmountInputWidget data={model.amountInputWidgetData} />;
     case 'CIRCULAR_AMOUNT_WIDGET':
       return <CircularBorderTextWidget data={model.circularAmountWidgetData} />;
     case 'WHY_SHOULD_YOU_INVEST_WIDGET':

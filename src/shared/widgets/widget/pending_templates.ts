@@ -24,8 +24,6 @@ export class SalesCard12WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 export class SalesCard11WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InputTextWidgetData
 export class InputTextWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// InputDateWidgetData
-export class InputDateWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // ChipsInputWidgetData
 export class ChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // RadioButtonWidgetData
@@ -64,8 +62,6 @@ export class FormCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 export class CityCodeWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CheckBoxTextImageSpanWidgetData
 export class CheckboxTextWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// InputDateWidgetData
-export class DateV3WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CheckBoxTextImageSpanWidgetData
 export class CheckboxTextImageSpanWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SliderWidgetData
@@ -139,13 +135,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: {
       input_text_widget: pending('all', 'config'),
       input_text_v2_widget: pending('all', 'config'),
-    },
-  }),
-  widgetEntry({
-    config: InputDateWidgetConfig,
-    templates: {
-      input_date_widget: pending('all', 'config'),
-      input_date_v2_widget: pending('all', 'config'),
     },
   }),
   widgetEntry({
@@ -226,10 +215,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: CheckboxTextWidgetConfig,
     templates: { checkbox_text_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: DateV3WidgetConfig,
-    templates: { input_date_v3_widget: pending('all') },
   }),
   widgetEntry({
     config: CheckboxTextImageSpanWidgetConfig,
