@@ -18,8 +18,9 @@ window.renderBench = {
     await fontsReady(document, 5_000);
   },
   async run() {
-    // The page is there once the body list holds an item for each widget.
-    const present = () => (root.querySelector('.qel-list')?.childElementCount ?? 0) >= widgets;
+    // The page is there once its body list has built an item: the list builds
+    // what its first frame shows before that frame, and the rest as it is scrolled to.
+    const present = () => widgets === 0 || root.querySelector('.qel-list [data-index]') !== null;
     const start = performance.now();
     host.call(ChannelNames.navigation, 'initialRoute', PAGE_LINK);
     await within(120_000, 'module page', whenPresent(root, present).then(settled));
