@@ -22,22 +22,14 @@ export class CommonSalesCardWidgetConfig extends BaseWidgetConfig<RawWidgetData>
 export class SalesCard12WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SalesCard11WidgetData
 export class SalesCard11WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// InputTextWidgetData
-export class InputTextWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InputDateWidgetData
 export class InputDateWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // ChipsInputWidgetData
 export class ChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// RadioButtonWidgetData
-export class RadioButtonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// RadioTextInputWidgetData
-export class RadioTextInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SelectValueGridWidgetData
 export class SelectValueGridWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // RingImageListWidgetData
 export class RingImageListWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// MinMaxRangeInputWidgetData
-export class MinMaxRangeInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SingleSelectBubbleOptionWidgetData
 export class SingleSelectBubbleOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // MultiSelectBubbleOptionWidgetData
@@ -60,8 +52,6 @@ export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {
 export class SingleSelectInlineDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FdGraphRateComparisonWidgetData
 export class FdGraphRateComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// FormCardWidgetData
-export class FormCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InputTextWidgetData
 export class CityCodeWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CheckBoxTextImageSpanWidgetData
@@ -149,13 +139,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { sales_card_11_widget: pending('cta') },
   }),
   widgetEntry({
-    config: InputTextWidgetConfig,
-    templates: {
-      input_text_widget: pending('all', 'config'),
-      input_text_v2_widget: pending('all', 'config'),
-    },
-  }),
-  widgetEntry({
     config: InputDateWidgetConfig,
     templates: {
       input_date_widget: pending('all', 'config'),
@@ -170,24 +153,12 @@ export const pendingEntries: readonly StoredEntry[] = [
     },
   }),
   widgetEntry({
-    config: RadioButtonWidgetConfig,
-    templates: { radio_button_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: RadioTextInputWidgetConfig,
-    templates: { radio_text_input_widget: pending('all') },
-  }),
-  widgetEntry({
     config: SelectValueGridWidgetConfig,
     templates: { select_value_grid_widget: pending('all') },
   }),
   widgetEntry({
     config: RingImageListWidgetConfig,
     templates: { ring_image_list_widget: pending('cta') },
-  }),
-  widgetEntry({
-    config: MinMaxRangeInputWidgetConfig,
-    templates: { min_max_range_input_widget: pending('all') },
   }),
   widgetEntry({
     config: SingleSelectBubbleOptionWidgetConfig,
@@ -232,10 +203,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: FdGraphRateComparisonWidgetConfig,
     templates: { fd_graph_rate_comparison_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: FormCardWidgetConfig,
-    templates: { form_card_widget: pending('all') },
   }),
   widgetEntry({
     config: CityCodeWidgetConfig,
