@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import { StringX } from '../../../core/extensions/string_extension';
 import { debounce } from '../../../core/utilities/debounce';
 import type { CallbackWidgetProps } from '../widget/widget_config';
@@ -33,10 +33,13 @@ export function InputTextV2Widget({
 }: CallbackWidgetProps<InputTextWidgetData>): JSX.Element {
   const [text, setText] = useState(() => data?.value?.text ?? '');
   const [currentValue, setCurrentValue] = useState(() => checkedText(data, text));
+  // A chip's tap that waited out the debounce compares with the value checked last, not drawn last.
+  const checkedLast = useRef(currentValue);
   const field = useTextFieldState(data, callbacks, text, () => checkedText(data, text));
   const accept = (shown: string, checked: string) => {
     setText(shown);
     setCurrentValue(checked);
+    checkedLast.current = checked;
     field.check(checked);
   };
   const input = useFormattedInput(
@@ -47,7 +50,7 @@ export function InputTextV2Widget({
   const chips = data?.textChipsList ?? [];
   const choose = (chip: TextChipsItemData) => {
     const value = chip.apiValue ?? '';
-    if (value === currentValue) return;
+    if (value === checkedLast.current) return;
     accept(value, checkedText(data, value));
   };
   return (

@@ -77,9 +77,9 @@ export function lengthLimitingFormatter(max: number): TextInputFormatter {
 export const DEFAULT_NUMBER_LENGTH = 11;
 
 /**
- * A number formatter followed by a length limit on what it shows. A cut that
- * leaves grouped digits is grouped again, dropping digits from the end until
- * it fits, so the field never shows misplaced commas.
+ * A number formatter followed by a length limit on what it shows. Where the
+ * limit cuts grouped digits, the field keeps the most leading digits whose
+ * grouping fits, so it never shows misplaced commas.
  */
 export function numberInputFormatter(
   formatter: CustomTextInputFormatter,
@@ -90,11 +90,12 @@ export function numberInputFormatter(
     const formatted = formatter.formatEditUpdate(old, next);
     const limited = limit(old, formatted);
     if (limited === old || limited === formatted || !formatter.groupDigits) return limited;
-    let cut = limited;
+    // The most leading digits whose grouping fits.
+    let cut = formatted;
     for (;;) {
+      cut = clampCaret(cut.text.slice(0, -1), cut.end);
       const regrouped = formatter.formatEditUpdate(caretAt(''), cut);
       if (regrouped.text.length <= max) return regrouped;
-      cut = clampCaret(cut.text.slice(0, -1), cut.end);
     }
   };
 }

@@ -64,7 +64,8 @@ export function RadioButtonWidget({
         class={styles.options}
       >
         {options.map((option, i) => {
-          const checked = choice !== undefined && (option.apiValue ?? '') === choice;
+          // An option without a value is never the one shown chosen.
+          const checked = option.apiValue !== undefined && option.apiValue === choice;
           return (
             <RadioOption
               key={i}

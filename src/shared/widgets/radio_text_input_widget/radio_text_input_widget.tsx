@@ -34,17 +34,16 @@ export function RadioTextInputWidget({
   };
   // A layout effect, so these come before the inner field's start reports, which run in its effect.
   useLayoutEffect(() => report(data?.apiValue), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // An empty value (an emptied field, an option without one) is no value: the page drops
+  // the key, and the input is not valid.
+  const take = (text: string) => {
+    setValue(text);
+    report(text);
+  };
   const pick = (option: RadioButtonData) => {
     const picked = option.apiValue ?? '';
     setFieldText(picked);
-    setValue(picked);
-    callbacks?.onValidationChanged?.(key, true);
-    callbacks?.onKeyValueChanged?.(key, picked);
-  };
-  // An emptied field holds no value: the page drops the key, and the input is not valid.
-  const edited = (text: string) => {
-    setValue(text);
-    report(text);
+    take(picked);
   };
   const radios = data?.radioButtonInput;
   const band = data?.background;
@@ -85,7 +84,7 @@ export function RadioTextInputWidget({
             data={data?.textInput}
             callbacks={callbacks}
             controller={{ text: fieldText, setText: setFieldText }}
-            onChanged={edited}
+            onChanged={take}
           />
         </div>,
         data?.paddingData,
