@@ -44,10 +44,14 @@ export function InputTextWidget({
     text,
     () => data?.apiValue ?? checkedTextOf(data, text),
   );
+  // The text the field last checked or started with; a text its parent put in is not checked,
+  // so the error of an earlier text does not stand under it.
+  const checkedShown = useRef(text);
   const input = useFormattedInput(
     text,
     textFieldFormatter(data?.inputType, data?.validations?.maxLength?.value),
     (shown) => {
+      checkedShown.current = shown;
       setText(shown);
       const checked = checkedTextOf(data, shown);
       onChanged?.(checked);
@@ -68,7 +72,7 @@ export function InputTextWidget({
       look="v1"
       input={input}
       keyboard={keyboardOf(data?.inputType, { obscure: data?.obscureText })}
-      error={field.error}
+      error={text === checkedShown.current ? field.error : undefined}
       suffix={field.suffix}
       boxRef={box}
       inputRef={inputRef}

@@ -21,7 +21,7 @@ const data = (map: JsonMap = {}) =>
       api_key: 'amount',
       input_type: 'number',
       title: { text: 'Amount' },
-      validations: { max_value: { value: 50000 } },
+      validations: { max_value: { value: 50000, error: { text: 'At most 50,000' } } },
     },
     ...map,
   });
@@ -94,6 +94,14 @@ describe('RadioTextInputWidget', () => {
       'amount false',
       'amount = ',
     ]);
+  });
+
+  it('takes away the error of a typed text that a pick replaces', () => {
+    draw(data());
+    type('150000');
+    expect(screen.getByText('At most 50,000')).toBeTruthy();
+    fireEvent.click(screen.getByText('20,000'));
+    expect(screen.queryByText('At most 50,000')).toBeNull();
   });
 
   it('never shows an option without a value selected; picking it empties the field', () => {
