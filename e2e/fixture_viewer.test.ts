@@ -21,13 +21,14 @@ describe('fixture viewer', () => {
   it('builds a sample page through the factory and lists its empty boxes and unread entries', async () => {
     const page = await viewer('samples/mixed_page.json');
     await page.getByTestId('phone').locator('main').waitFor();
-    // Templates of widgets still to come; built ones (the tag, the banner card) never show as empty.
-    // The lists follow the drawn page a frame later.
+    // Templates of widgets still to come; built ones (the tag, the banner card, the text field, the masthead)
+    // never show as empty. The lists follow the drawn page a frame later.
     await expect
       .poll(() => listed('empty-templates'))
-      .toEqual(expect.arrayContaining(['input_text_widget']));
+      .toEqual(expect.arrayContaining(['screener_card_widget']));
     const empty = await listed('empty-templates');
     expect(empty).not.toContain('tag_widget');
+    expect(empty).not.toContain('input_text_widget');
     expect(empty).not.toContain('masthead_image_widget');
     expect(empty).not.toContain('Banner_Card_Widget');
     // An unknown template is left out quietly; a broken one says where and why.

@@ -103,6 +103,17 @@ function fdJourney(): Route[] {
       }),
     },
     {
+      // The nominee page's footer: it answers with a toast naming the nominee it received.
+      method: 'POST',
+      path: '/api/v2/fd/nominee/save',
+      answer: ({ body }) => {
+        const name =
+          isRecord(body) && typeof body.nominee_name === 'string' ? body.nominee_name : '';
+        const text = name === '' ? 'Nominee saved' : `Nominee ${name} saved`;
+        return ctaAnswer({ type: 'toast', toast_data: { title: { text, color: '#FFFFFF' } } });
+      },
+    },
+    {
       method: 'GET',
       path: '/api/v2/fd/explore/latest-rates',
       answer: {

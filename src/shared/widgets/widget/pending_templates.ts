@@ -22,18 +22,10 @@ export class CommonSalesCardWidgetConfig extends BaseWidgetConfig<RawWidgetData>
 export class SalesCard12WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SalesCard11WidgetData
 export class SalesCard11WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// InputTextWidgetData
-export class InputTextWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // ChipsInputWidgetData
 export class ChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// RadioButtonWidgetData
-export class RadioButtonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// RadioTextInputWidgetData
-export class RadioTextInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SelectValueGridWidgetData
 export class SelectValueGridWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// MinMaxRangeInputWidgetData
-export class MinMaxRangeInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SingleSelectBubbleOptionWidgetData
 export class SingleSelectBubbleOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // MultiSelectBubbleOptionWidgetData
@@ -56,8 +48,6 @@ export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {
 export class SingleSelectInlineDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FdGraphRateComparisonWidgetData
 export class FdGraphRateComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// FormCardWidgetData
-export class FormCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InputTextWidgetData
 export class CityCodeWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CheckBoxTextImageSpanWidgetData
@@ -131,13 +121,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { sales_card_11_widget: pending('cta') },
   }),
   widgetEntry({
-    config: InputTextWidgetConfig,
-    templates: {
-      input_text_widget: pending('all', 'config'),
-      input_text_v2_widget: pending('all', 'config'),
-    },
-  }),
-  widgetEntry({
     config: ChipsInputWidgetConfig,
     templates: {
       chips_input_widget: pending('all', 'config'),
@@ -145,20 +128,8 @@ export const pendingEntries: readonly StoredEntry[] = [
     },
   }),
   widgetEntry({
-    config: RadioButtonWidgetConfig,
-    templates: { radio_button_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: RadioTextInputWidgetConfig,
-    templates: { radio_text_input_widget: pending('all') },
-  }),
-  widgetEntry({
     config: SelectValueGridWidgetConfig,
     templates: { select_value_grid_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: MinMaxRangeInputWidgetConfig,
-    templates: { min_max_range_input_widget: pending('all') },
   }),
   widgetEntry({
     config: SingleSelectBubbleOptionWidgetConfig,
@@ -203,10 +174,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: FdGraphRateComparisonWidgetConfig,
     templates: { fd_graph_rate_comparison_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: FormCardWidgetConfig,
-    templates: { form_card_widget: pending('all') },
   }),
   widgetEntry({
     config: CityCodeWidgetConfig,

@@ -195,6 +195,21 @@ describe('makeWidget', () => {
     }
   });
 
+  it('keys a widget by its configuration as received, whatever is written into it later', () => {
+    for (const name of ['probe_config_keyed', 'probe_data_keyed']) {
+      const config = probe(name, { widget_properties: { initial: 'a' } });
+      const page = () => <div>{makeWidget(config, callbacks)}</div>;
+      const { rerender, unmount } = render(page());
+      const typed = screen.getByLabelText<HTMLInputElement>('entry');
+      fireEvent.input(typed, { target: { value: 'typed' } });
+      // What a widget that keeps its state in its record would do.
+      (config.widgetProperties as Record<string, unknown>)['initial'] = 'typed';
+      rerender(page());
+      expect(screen.getByLabelText<HTMLInputElement>('entry')).toBe(typed);
+      unmount();
+    }
+  });
+
   it('reports a widget that fails and draws an empty box in its place', () => {
     render(
       <div>

@@ -24,17 +24,32 @@ export function EmptyTemplateBox({ name }: { name: string }): JSX.Element {
   return <div data-empty-template={name} style={{ width: 0, height: 0 }} />;
 }
 
-function keyOf(config: BaseWidgetConfig, kind: KeyKind | undefined): string | undefined {
+function textFormOf(config: BaseWidgetConfig, kind: KeyKind): string {
   switch (kind) {
     case 'config':
       return config.toString();
     case 'data':
       return textOf(config.widgetProperties);
-    case undefined:
-      return undefined;
     default:
       return kind satisfies never;
   }
+}
+
+const keys = new WeakMap<BaseWidgetConfig, string>();
+
+/**
+ * A keyed widget's key, taken once per configuration object, as it was
+ * received: a widget that changes what its record holds keeps its key on
+ * every rebuild, and only a new record from the server can start it afresh.
+ */
+function keyOf(config: BaseWidgetConfig, kind: KeyKind | undefined): string | undefined {
+  if (kind === undefined) return undefined;
+  let key = keys.get(config);
+  if (key === undefined) {
+    key = textFormOf(config, kind);
+    keys.set(config, key);
+  }
+  return key;
 }
 
 /**

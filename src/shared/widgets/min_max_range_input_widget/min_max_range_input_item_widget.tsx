@@ -1,0 +1,77 @@
+import type { JSX } from 'preact';
+import { useId, useState } from 'preact/hooks';
+import { StringX } from '../../../core/extensions/string_extension';
+import { useFormattedInput } from '../input_text_widget/formatted_input';
+import {
+  CustomTextInputFormatter,
+  DEFAULT_NUMBER_LENGTH,
+  numberInputFormatter,
+} from '../input_text_widget/text_input_formatter';
+import styles from './min_max_range_input_widget.module.css';
+import type { RangeInputItemData } from './min_max_range_input_widget_data';
+import { rangeFieldMessage } from './range_rules';
+
+// Signed whole numbers, grouped, at most 11 characters with sign and commas.
+const RANGE_FORMAT = numberInputFormatter(
+  new CustomTextInputFormatter(true, true, false),
+  DEFAULT_NUMBER_LENGTH,
+);
+
+/** The text a field starts with: its default, grouped. */
+export function defaultTextOf(item: RangeInputItemData | undefined): string {
+  const value = item?.defaultValue;
+  return value === undefined ? '' : StringX.rupeeFormatString(String(value), '');
+}
+
+/**
+ * One bound of the range: a filled number field with its label, prefix and
+ * suffix, and its own message under it. It tells `onChanged` each change as
+ * plain digits (a leading "-" kept, "" when empty).
+ */
+export function MinMaxRangeInputItemWidget(props: {
+  data: RangeInputItemData | undefined;
+  onChanged: (digits: string) => void;
+}): JSX.Element {
+  const { data } = props;
+  const id = useId();
+  const [text, setText] = useState(() => defaultTextOf(data));
+  const input = useFormattedInput(text, RANGE_FORMAT, (shown) => {
+    setText(shown);
+    props.onChanged(StringX.sanitisedNumberString(shown));
+  });
+  const message = rangeFieldMessage(data, text);
+  return (
+    <div class={styles.item}>
+      <div class={styles.box}>
+        <label for={id} class={`${styles.label} qel-type-body2`}>
+          {data?.placeholderValue}
+        </label>
+        <div class={styles.line}>
+          {data?.prefixValue && (
+            <span class={`${styles.affix} qel-type-subtitle1`}>{data.prefixValue}</span>
+          )}
+          <input
+            id={id}
+            class={`${styles.input} qel-type-subtitle2`}
+            type="text"
+            inputMode="numeric"
+            autocomplete="off"
+            autocorrect="off"
+            spellcheck={false}
+            aria-invalid={message === undefined ? undefined : 'true'}
+            aria-describedby={message === undefined ? undefined : `${id}-message`}
+            {...input}
+          />
+          {data?.postfixValue && (
+            <span class={`${styles.affix} qel-type-subtitle1`}>{data.postfixValue}</span>
+          )}
+        </div>
+      </div>
+      {message !== undefined && (
+        <div id={`${id}-message`} class={`${styles.message} qel-type-body1`}>
+          {message}
+        </div>
+      )}
+    </div>
+  );
+}
