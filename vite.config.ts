@@ -1,8 +1,44 @@
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import cssInjectedByJs from 'vite-plugin-css-injected-by-js';
-import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const ROOT = import.meta.dirname;
+
+let version: string | undefined;
+
+/**
+ * The build's version: a hash of everything the bundle is made from. Chunks
+ * sit in a folder of that name, so a release never mixes with a cached chunk
+ * of an earlier one, and the entry names each chunk without a hash of its own.
+ */
+function sourceVersion(): string {
+  if (version !== undefined) return version;
+  const hash = createHash('sha256');
+  const add = (path: string): void => {
+    const full = join(ROOT, path);
+    if (!existsSync(full)) return;
+    if (!statSync(full).isDirectory()) {
+      hash.update(path).update(readFileSync(full));
+      return;
+    }
+    for (const name of readdirSync(full).sort()) add(join(path, name));
+  };
+  for (const path of [
+    'src',
+    'index.html',
+    'nats.html',
+    'package-lock.json',
+    'vite.config.ts',
+    'tsconfig.json',
+  ]) {
+    add(path);
+  }
+  version = hash.digest('hex').slice(0, 10);
+  return version;
+}
 
 /**
  * A chunk's name follows its styles as well as its code: they travel inside
@@ -44,6 +80,7 @@ export default defineConfig({
     // Animations and images stay files: inlined, they would weigh on the entry as base64.
     assetsInlineLimit: 1024,
     rollupOptions: {
+      output: { chunkFileNames: () => `assets/${sourceVersion()}/[name].js` },
       input: {
         index: resolve(import.meta.dirname, 'index.html'),
         nats: resolve(import.meta.dirname, 'nats.html'),
