@@ -77,6 +77,8 @@ export default defineConfig({
     // Widget chunks load their own imports as they arrive; listing each
     // chunk's dependencies up front would put every chunk's name in the entry.
     modulePreload: false,
+    // Each chunk's styles go into that chunk (see the plugins above).
+    cssCodeSplit: true,
     // Animations and images stay files: inlined, they would weigh on the entry as base64.
     assetsInlineLimit: 1024,
     rollupOptions: {
