@@ -32,7 +32,8 @@ export class MainAppSession implements IAppSession {
     if (typeof answer !== 'string') throw new ApiAnswerError(jsonTypeOf(answer));
     let decoded: unknown;
     try {
-      decoded = await this.decoder.decode(answer);
+      // The response inside comes decoded with it, for the network assistant's decode.
+      decoded = await this.decoder.decodeNesting(answer, 'response');
     } catch (error) {
       throw new ApiAnswerError('a text that is not JSON', { cause: error });
     }

@@ -1,7 +1,20 @@
+import { isJsonMap } from '../../utilities/json_reader';
+
 /** What the parse worker receives and answers; plain data only. */
 export interface ParseRequest {
   readonly id: number;
   readonly text: string;
+  /**
+   * A key whose text, in the decoded object, is JSON as well: the worker
+   * decodes it in the same trip, and the reply's value is `NestedValue`.
+   */
+  readonly nested?: string;
+}
+
+/** The value of a request with `nested`: the inner text's value, when it decoded. */
+export interface NestedValue {
+  readonly outer: unknown;
+  readonly inner?: { readonly value: unknown };
 }
 
 export type JsonPath = readonly (string | number)[];
@@ -84,4 +97,32 @@ export function assembleValue(skeleton: unknown, chunks: readonly ParseChunk[]):
     (target as unknown[]).push(...items);
   }
   return skeleton;
+}
+
+/** The worker's replies to one request: the value's chunks then its skeleton, or the error. */
+export function answerParse({ id, text, nested }: ParseRequest): ParseReply[] {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    return [{ id, kind: 'error', message: error instanceof Error ? error.message : String(error) }];
+  }
+  if (nested !== undefined) value = withNested(value, nested);
+  const { skeleton, chunks } = splitValue(value);
+  return [
+    ...chunks.map((chunk): ParseReply => ({ id, kind: 'chunk', chunk })),
+    { id, kind: 'done', skeleton },
+  ];
+}
+
+/** The outer value and, when its nested text is JSON, that text's value too. */
+function withNested(outer: unknown, key: string): NestedValue {
+  const text = isJsonMap(outer) && Object.hasOwn(outer, key) ? outer[key] : undefined;
+  if (typeof text !== 'string') return { outer };
+  try {
+    return { outer, inner: { value: JSON.parse(text) as unknown } };
+  } catch {
+    // The caller decodes it again when it needs it, and gets the error then.
+    return { outer };
+  }
 }
