@@ -101,6 +101,15 @@ export function numberInputFormatter(
 }
 
 /**
+ * Grouped whole numbers without a sign, at most `max` characters with their
+ * commas: for fields that hold a count or a whole amount, where a typed point
+ * or "-" is dropped rather than kept for a fraction or a sign.
+ */
+export function wholeNumberFormatter(max: number): TextInputFormatter {
+  return numberInputFormatter(new CustomTextInputFormatter(false, true, false), max);
+}
+
+/**
  * The formatter chain of a text field by its input type: "number" groups,
  * "number-without-formatting" (in any letter case) keeps digits only, each
  * limited to `maxLength` or 11; other types have none.
