@@ -73,6 +73,9 @@ describe('the number formatters', () => {
     ['5', '', 0, '', 0],
     // A whole amount: a point or a sign is dropped like any other character.
     ['1,000', '1,0.00', 4, '1,000', 3],
+    ['1,234', '1,2.34', 4, '1,234', 3],
+    // A pasted amount keeps its whole part: its fraction goes with the point.
+    ['', '5000.00', 7, '5,000', 5],
     ['5,000', '-5,000', 1, '5,000', 0],
     // A paste past the limit keeps the leading digits whose grouping fits.
     ['', '123456789', 9, '1,23,45,678', 11],
