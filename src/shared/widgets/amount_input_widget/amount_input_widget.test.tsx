@@ -5,7 +5,12 @@ import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { AmountInputWidget } from './amount_input_widget';
 import { AmountInputWidgetData } from './amount_input_widget_data';
 import { validateAmount } from './amount_validator';
-import { customTextInputFormatter, lengthLimit } from './text_input_formatters';
+import {
+  caretAt,
+  DEFAULT_NUMBER_LENGTH,
+  lengthLimitingFormatter,
+  wholeNumberFormatter,
+} from '../input_text_widget/text_input_formatter';
 
 const data = (map: JsonMap = {}) => AmountInputWidgetData.fromMap(map);
 const DEFAULT_RANGE = 'Please enter amount between 10000 and 1000000 only.';
@@ -59,28 +64,33 @@ describe('validateAmount', () => {
 });
 
 describe('the number formatters', () => {
-  const value = (text: string, caret = text.length, collapsed = true) => ({
-    text,
-    caret,
-    collapsed,
-  });
-  const group = customTextInputFormatter({ groupDigits: true });
+  const group = wholeNumberFormatter(DEFAULT_NUMBER_LENGTH);
 
   it.each([
     ['1,23,456', '1,23,4567', 9, '12,34,567', 9],
     ['12,345', '12,45', 3, '1,245', 3],
     ['1,000', '1,000a', 6, '1,000', 5],
     ['5', '', 0, '', 0],
+    // A whole amount: a point or a sign is dropped like any other character.
+    ['1,000', '1,0.00', 4, '1,000', 3],
+    ['1,234', '1,2.34', 4, '1,234', 3],
+    // A pasted amount keeps its whole part: its fraction goes with the point.
+    ['', '5000.00', 7, '5,000', 5],
+    ['5,000', '-5,000', 1, '5,000', 0],
+    // A paste past the limit keeps the leading digits whose grouping fits.
+    ['', '123456789', 9, '1,23,45,678', 11],
   ])('turns %j edited to %j (caret %i) into %j (caret %i)', (old, next, caret, text, at) => {
-    expect(group(value(old), value(next, caret))).toMatchObject({ text, caret: at });
+    expect(group(caretAt(old), caretAt(next, caret))).toMatchObject({ text, end: at });
   });
 
   it('refuses a keystroke at the limit, and cuts a longer text otherwise', () => {
-    const limit = lengthLimit(11);
-    expect(limit(value('9,99,99,999'), value('99,99,99,999'))).toMatchObject({
+    const limit = lengthLimitingFormatter(11);
+    expect(limit(caretAt('9,99,99,999'), caretAt('99,99,99,999'))).toMatchObject({
       text: '9,99,99,999',
     });
-    expect(limit(value('9,99,99,999', 0, false), value('12,34,56,789'))).toMatchObject({
+    expect(
+      limit({ text: '9,99,99,999', start: 0, end: 11 }, caretAt('12,34,56,789')),
+    ).toMatchObject({
       text: '12,34,56,78',
     });
   });

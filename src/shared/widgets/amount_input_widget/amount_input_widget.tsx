@@ -1,21 +1,24 @@
 import type { JSX } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { StringX } from '../../../core/extensions/string_extension';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { getQelTextStyle } from '../../base_widgets/qel_text_widget/qel_text_font_style';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { isValidTextData } from '../../extensions/qel_text_extension';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
+import { useFormattedInput } from '../input_text_widget/formatted_input';
+import {
+  DEFAULT_NUMBER_LENGTH,
+  wholeNumberFormatter,
+} from '../input_text_widget/text_input_formatter';
 import { AmountInputWidgetData } from './amount_input_widget_data';
 import { validateAmount } from './amount_validator';
 import styles from './amount_input_widget.module.css';
-import { customTextInputFormatter, lengthLimit } from './text_input_formatters';
-import { useFormattedInput } from './use_formatted_input';
 
 const NO_DATA = new AmountInputWidgetData();
 
-/** Grouped as typed, then at most 11 characters with the commas: eight digits. */
-const amountFormatters = () => [customTextInputFormatter({ groupDigits: true }), lengthLimit(11)];
+/** Grouped as typed, at most 11 characters with the commas: eight digits. */
+const AMOUNT_FORMAT = wholeNumberFormatter(DEFAULT_NUMBER_LENGTH);
 
 export interface AmountInputWidgetProps {
   data?: AmountInputWidgetData;
@@ -33,18 +36,12 @@ export interface AmountInputWidgetProps {
 export function AmountInputWidget(props: AmountInputWidgetProps): JSX.Element {
   const data = props.data ?? NO_DATA;
   const [text, setText] = useState(() => StringX.rupeeFormatString(String(data.defaultAmount), ''));
-  const { editor, ref: input } = useFormattedInput(amountFormatters, text);
-  const latest = useRef(props);
-  latest.current = props;
-
-  const onInput = (element: HTMLInputElement) => {
-    const shown = editor.input(element);
+  const input = useFormattedInput(text, AMOUNT_FORMAT, (shown) => {
     setText(shown);
-    const { onAmountChanged, callbacks, data: now } = latest.current;
-    onAmountChanged?.(StringX.sanitisedNumberString(shown));
-    const valid = validateAmount(shown, now ?? NO_DATA) === undefined;
-    callbacks?.onValidationChanged?.((now ?? NO_DATA).apiKey, valid);
-  };
+    props.onAmountChanged?.(StringX.sanitisedNumberString(shown));
+    const valid = validateAmount(shown, data) === undefined;
+    props.callbacks?.onValidationChanged?.(data.apiKey, valid);
+  });
 
   const message = validateAmount(text, data);
   const style = getQelTextStyle(data.value);
@@ -62,7 +59,6 @@ export function AmountInputWidget(props: AmountInputWidgetProps): JSX.Element {
           </span>
         )}
         <input
-          ref={input}
           class={`${styles.input} ${style.typeClass}`}
           style={{ color: style.color.css }}
           type="text"
@@ -71,8 +67,7 @@ export function AmountInputWidget(props: AmountInputWidgetProps): JSX.Element {
           autoCorrect="off"
           spellcheck={false}
           aria-invalid={message !== undefined}
-          defaultValue={text}
-          onInput={(event) => onInput(event.currentTarget)}
+          {...input}
         />
         {data.suffixIcon !== undefined && <QelImageWidget data={data.suffixIcon} />}
       </label>

@@ -43,22 +43,37 @@ export class CustomTextInputFormatter {
       const unsigned = next.text.replaceAll('-', '');
       // A sign typed on its own shows as typed until the next keystroke places it.
       if (unsigned === old.text) return next;
-      const shown = this.digitsOf(unsigned);
+      const shown = this.digitsOf(unsigned, pasted(old, next));
       return clampCaret(sign + shown, next.end + shown.length - unsigned.length);
     }
     if (next.text === old.text) return next;
-    const shown = this.digitsOf(next.text.replaceAll('-', ''));
+    const shown = this.digitsOf(next.text.replaceAll('-', ''), pasted(old, next));
     return clampCaret(shown, next.end + shown.length - next.text.length);
   };
 
-  private digitsOf(typed: string): string {
-    const text = this.allowFraction ? typed : typed.replaceAll('.', '');
+  private digitsOf(typed: string, pasted: boolean): string {
+    const text = this.allowFraction ? typed : wholePart(typed, pasted);
     const shown = this.groupDigits
       ? StringX.rupeeFormatString(text, '')
       : StringX.sanitisedNumberString(text);
     // A point just typed stays, so that a fraction can follow it.
     return text.includes('.') && !shown.includes('.') ? `${shown}.` : shown;
   }
+}
+
+/** More than one character came in at once: a paste, not a keystroke. */
+function pasted(old: TextEditingValue, next: TextEditingValue): boolean {
+  return next.text.length > old.text.length + 1;
+}
+
+/**
+ * A whole number's text: a typed point is dropped, but a pasted number's
+ * fraction goes with its point, so "5000.00" stays five thousand.
+ */
+function wholePart(text: string, pasted: boolean): string {
+  const point = text.indexOf('.');
+  if (point < 0) return text;
+  return pasted ? text.slice(0, point) : text.replaceAll('.', '');
 }
 
 /**
@@ -98,6 +113,15 @@ export function numberInputFormatter(
       if (regrouped.text.length <= max) return regrouped;
     }
   };
+}
+
+/**
+ * Grouped whole numbers without a sign, at most `max` characters with their
+ * commas: for fields that hold a count or a whole amount, where a typed point
+ * or "-" is dropped rather than kept for a fraction or a sign.
+ */
+export function wholeNumberFormatter(max: number): TextInputFormatter {
+  return numberInputFormatter(new CustomTextInputFormatter(false, true, false), max);
 }
 
 /**

@@ -8,7 +8,7 @@ import { QelTextData } from '../../model/qel_text_data';
 import { TenureInputWidget } from './tenure_input_widget';
 import { TenureInputWidgetData } from './tenure_input_widget_data';
 import { boundsOf, edit, step } from './tenure_steps';
-import { Validations } from './validations';
+import { Validations } from '../input_text_widget/input_text_widget_data';
 
 const render = (ui: ComponentChild) => renderUi(ui, { wrapper: widgetServicesWrapper() });
 

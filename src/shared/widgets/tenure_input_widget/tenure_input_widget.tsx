@@ -6,19 +6,16 @@ import { HexColor } from '../../color/hex_color';
 import { padding } from '../../extensions/layout_extensions';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { QelTextData } from '../../model/qel_text_data';
-import {
-  customTextInputFormatter,
-  lengthLimit,
-} from '../amount_input_widget/text_input_formatters';
-import { useFormattedInput } from '../amount_input_widget/use_formatted_input';
 import { CardBox } from '../card_box/card_box';
+import { useFormattedInput } from '../input_text_widget/formatted_input';
+import { wholeNumberFormatter } from '../input_text_widget/text_input_formatter';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import { boundsOf, edit, step, type TenureOutcome } from './tenure_steps';
 import { ChangeValueCta, TenureInputWidgetData } from './tenure_input_widget_data';
 import styles from './tenure_input_widget.module.css';
 
 /** Grouped as typed (every other character dropped), at most three characters. */
-const tenureFormatters = () => [customTextInputFormatter({ groupDigits: true }), lengthLimit(3)];
+const TENURE_FORMAT = wholeNumberFormatter(3);
 
 /** One step button: a small card in its own look, tappable all over. */
 function StepButton(props: {
@@ -56,8 +53,8 @@ export function TenureInputWidget(props: {
   const latest = useRef({ record, callbacks: props.callbacks });
   latest.current = { record, callbacks: props.callbacks };
   const [bounds] = useState(() => boundsOf(record.validations));
-  const [start] = useState(() => record.apiValue ?? '0');
-  const { editor, ref: input } = useFormattedInput(tenureFormatters, start);
+  const [text, setText] = useState(() => record.apiValue ?? '0');
+  const input = useRef<HTMLInputElement>(null);
   const [error, setError] = useState<QelTextData | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -75,10 +72,13 @@ export function TenureInputWidget(props: {
   const onStep = (by: number) => {
     input.current?.blur();
     const outcome = step(latest.current.record.apiValue, by, bounds);
-    editor.set(input.current, outcome.text);
+    setText(outcome.text);
     settle(outcome);
   };
-  const onInput = (element: HTMLInputElement) => settle(edit(editor.input(element), bounds));
+  const formatted = useFormattedInput(text, TENURE_FORMAT, (shown) => {
+    setText(shown);
+    settle(edit(shown, bounds));
+  });
 
   const look = record.value;
   const textStyle = getQelTextStyle(look?.title);
@@ -110,8 +110,7 @@ export function TenureInputWidget(props: {
               inputMode="numeric"
               autoComplete="off"
               maxLength={3}
-              defaultValue={start}
-              onInput={(event) => onInput(event.currentTarget)}
+              {...formatted}
             />
             <div class={styles.title}>
               <TextImageSpanWidget data={record.title1} onClick={props.callbacks.onCtaClick} />

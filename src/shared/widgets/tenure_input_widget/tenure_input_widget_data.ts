@@ -3,7 +3,7 @@ import { TRANSPARENT_HEX } from '../../color/hex_color';
 import { PaddingData } from '../../model/padding_data';
 import { QelTextData } from '../../model/qel_text_data';
 import { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
-import { Validations } from './validations';
+import { Validations } from '../input_text_widget/input_text_widget_data';
 
 /** One step button of the tenure input: its look and its step. */
 export class ChangeValueCta extends recordOf<ChangeValueCta>()({

@@ -1,5 +1,5 @@
 import type { QelTextData } from '../../model/qel_text_data';
-import type { Validations } from './validations';
+import type { Validations } from '../input_text_widget/input_text_widget_data';
 
 /** The range of the number, both ends included, and the error text of each side. */
 export interface TenureBounds {
