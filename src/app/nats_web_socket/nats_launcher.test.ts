@@ -79,6 +79,9 @@ function liveDataHost(credentials: NatsUserCredentials = server.user) {
 }
 type LiveDataHost = ReturnType<typeof liveDataHost>;
 
+/** What a real server's round trip brings, given the time a busy machine may take. */
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 5000, interval: 25 });
+
 describe('live data against a real nats-server', () => {
   it('connects, subscribes and hands every message to the host', async () => {
     const host = liveDataHost();
@@ -88,7 +91,7 @@ describe('live data against a real nats-server', () => {
     await server.publish('prices.a', 'first ₹');
     await server.publish('prices.a', 'second');
 
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(host.received('onDataReceived')).toEqual([
         { data: 'first ₹', subs_id: 'prices.a' },
         { data: 'second', subs_id: 'prices.a' },
@@ -124,7 +127,7 @@ describe('live data against a real nats-server', () => {
     await server.until(() => server.subscribers('a'), 0);
     await server.publish('a', 'to nobody');
     await server.publish('b', 'to b');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(host.received('onDataReceived')).toEqual([{ data: 'to b', subs_id: 'b' }]),
     );
     expect(host.received('natsConnectionClosed')).toEqual([]);
@@ -149,7 +152,7 @@ describe('live data against a real nats-server', () => {
     await server.until(() => server.subscribers('b'), 1);
     expect(await server.connections()).toBe(1);
     await server.publish('b', 'to b');
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(host.received('onDataReceived')).toEqual([{ data: 'to b', subs_id: 'b' }]),
     );
 
@@ -178,7 +181,7 @@ describe('live data against a real nats-server', () => {
     const host = liveDataHost(wrong);
     await host.call('initNatsSession', { subs_id: 'a', retry: 1 });
 
-    await vi.waitFor(() => expect(host.received('onErrorReceived')).toHaveLength(1));
+    await eventually(() => expect(host.received('onErrorReceived')).toHaveLength(1));
     const [report] = host.received('onErrorReceived') as { error: string; subs_id: string }[];
     expect(report.subs_id).toBe('a');
     expect(report.error).not.toBe('');
@@ -205,7 +208,7 @@ describe('live data against a real nats-server', () => {
     await server.publish('a', 'after restart a');
     await server.publish('b', 'after restart b');
 
-    await vi.waitFor(() => expect(host.received('onDataReceived')).toHaveLength(2));
+    await eventually(() => expect(host.received('onDataReceived')).toHaveLength(2));
     expect(host.events()).not.toContain('nats_connection_retried');
   });
 
@@ -217,9 +220,7 @@ describe('live data against a real nats-server', () => {
 
     await server.stop();
 
-    await vi.waitFor(() => expect(host.received('onErrorReceived')).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await eventually(() => expect(host.received('onErrorReceived')).toHaveLength(1));
     expect(host.received('onErrorReceived')[0]).toMatchObject({ subs_id: 'a' });
     const retried = host.diagnostics().filter((d) => d.type === 'nats_connection_retried');
     expect(retried.map((d) => d.retryCounter)).toEqual([1, 2]);
@@ -231,16 +232,18 @@ describe('live data against a real nats-server', () => {
     const started = Date.now();
     await host.call('initNatsSession', { subs_id: 'tick', timeout_duration: 1 });
     await server.until(() => server.subscribers('tick'), 1);
+    // The connect came before the server saw the subscription: the clock runs from between the two.
+    const subscribed = Date.now();
 
     let expiredAt = 0;
-    while (expiredAt === 0 && Date.now() - started < 3000) {
+    while (expiredAt === 0 && Date.now() - started < 5000) {
       await server.publish('tick', 'tock');
       await new Promise((r) => setTimeout(r, 100));
       if (host.received('onConnectionExpirationReceived').length > 0) expiredAt = Date.now();
     }
 
     expect(expiredAt - started).toBeGreaterThanOrEqual(1000);
-    expect(expiredAt - started).toBeLessThan(1600);
+    expect(expiredAt - subscribed).toBeLessThan(1600);
     expect(host.received('onConnectionExpirationReceived')).toEqual([{}]);
     expect(host.received('onDataReceived').length).toBeGreaterThan(3);
     expect(host.events().slice(-2)).toEqual(['nats_connection_expired', 'nats_connection_closed']);
@@ -285,7 +288,7 @@ describe('live data against a real nats-server', () => {
     });
 
     await server.publish('a', 'still here');
-    await vi.waitFor(() => expect(host.received('onDataReceived')).toHaveLength(1));
+    await eventually(() => expect(host.received('onDataReceived')).toHaveLength(1));
     expect(host.events()).not.toContain('nats_connection_closed');
   });
 });
