@@ -132,11 +132,18 @@ async function buildPages(outDir: string): Promise<void> {
   });
 }
 
-/** Serves the build, and the sample images the fixtures name. */
+/** Where a path is served from: the sample images, the host's own files (the loader's animation), or the build. */
+function fileOf(path: string, outDir: string): string {
+  if (path.startsWith('/dev/fixtures/assets/')) return join(ROOT, path);
+  if (path.startsWith('/cdn/')) return join(ROOT, 'dev/public', path);
+  return join(outDir, path);
+}
+
+/** Serves the build, and the sample images and host files the pages name. */
 function serve(outDir: string) {
   return createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://b').pathname));
-    const file = path.startsWith('/dev/fixtures/assets/') ? join(ROOT, path) : join(outDir, path);
+    const file = fileOf(path, outDir);
     readFile(file).then(
       (body) => response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? '' }).end(body),
       () => response.writeHead(404).end(),
