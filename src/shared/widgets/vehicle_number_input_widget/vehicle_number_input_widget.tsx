@@ -58,8 +58,11 @@ function PlateField({
   });
   const outside = useOutsideTapBlur();
   useLayoutEffect(() => {
+    const plate = outside.inputRef.current;
+    // Set as text: where the element has a boolean property of this name, "off" would turn it on.
+    plate?.setAttribute('autocorrect', 'off');
     // Some WebViews open no keyboard for a focus no tap asked for; the caret is there all the same.
-    outside.inputRef.current?.focus();
+    plate?.focus();
   }, [outside.inputRef]);
   return (
     <div ref={outside.boxRef} class={styles.plate}>
@@ -74,7 +77,6 @@ function PlateField({
         inputMode="text"
         autocomplete="off"
         autocapitalize="characters"
-        autocorrect="off"
         spellcheck={false}
         placeholder={PLATE_HINT}
         aria-label={label}
