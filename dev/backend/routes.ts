@@ -147,6 +147,7 @@ function addressLookups(): Route[] {
   const pinCodes = new Map([
     ['560001', cityField('Bengaluru')],
     ['110001', cityField('New Delhi')],
+    ['411001', cityField('Pune')],
     // A city the user names: the answer leaves the field empty.
     ['400001', cityField('')],
     // A code the insurer knows but does not cover: the city field says so.
