@@ -1,5 +1,4 @@
 import { mkdirSync } from 'node:fs';
-import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupDevStack } from './harness';
 
@@ -8,38 +7,22 @@ const dev = setupDevStack({ nats: false });
 const SHOTS = 'test-results/date_inputs';
 const MEMBER_DETAILS = '/flutter/widget/page?pageName=termMemberDetailPage';
 
-function moduleFrame(): Frame {
-  const frame = dev().page.frame({ url: /\/index\.html\?bridge=frame/ });
-  if (!frame) throw new Error('the module frame is not there');
-  return frame;
-}
-
 const top = () => dev().module.locator('.qel-page[data-state="top"]');
 const dialog = () => dev().module.getByRole('dialog');
 const box = (name: string) => top().getByRole('textbox', { name, exact: true });
 const focused = () =>
-  moduleFrame().evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  dev()
+    .moduleFrame()
+    .evaluate(() => document.activeElement?.getAttribute('aria-label'));
 const save = () => top().getByRole('button', { name: 'Save and continue' });
 
-/** The "makeApiCall" POSTs the module sent, with their bodies. */
-async function posts() {
-  return (await dev().log())
-    .filter((entry) => entry.direction === 'toHost' && entry.method === 'makeApiCall')
-    .map((entry) => entry.args as Record<string, string>)
-    .filter((args) => args.type === 'post')
-    .map((args) => ({
-      api: (JSON.parse(args.data) as { api: string }).api,
-      body: JSON.parse(args.body) as Record<string, unknown>,
-    }));
-}
+/** The POSTs the module sent, with their bodies. */
+const posts = async () =>
+  (await dev().apiCalls())
+    .filter((call) => call.type === 'post')
+    .map(({ api, body }) => ({ api, body }));
 
-/** The module's screen, as the phone shows it. */
-async function shot(name: string) {
-  mkdirSync(SHOTS, { recursive: true });
-  await dev()
-    .page.locator('#module')
-    .screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = (name: string) => dev().screenshot(`${SHOTS}/${name}.png`);
 
 /** Opens the calendar from a field and picks a day of the month it shows. */
 async function pick(field: string, day: string) {
@@ -123,6 +106,8 @@ describe('the date inputs on the member details page', () => {
           dob: '04/12/1990',
           policy_start_date: '14/02/2027',
           last_checkup_date: '2025-06-10',
+          pincode: '560001',
+          city: 'Bengaluru',
         },
       },
     ]);

@@ -1,6 +1,6 @@
-import { accessSync, constants, rmSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type FrameLocator, type Page } from 'playwright-core';
+import { accessSync, constants, mkdirSync, rmSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { chromium, type Browser, type Frame, type FrameLocator, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import type { MethodValue } from '../src/core/bridge';
 import type { Backend } from '../dev/backend/server';
@@ -15,6 +15,16 @@ export interface LogMatch {
   readonly method?: string;
   /** Only entries whose reply has arrived. */
   readonly replied?: boolean;
+}
+
+/** One "makeApiCall" request the module sent, its arguments read back from their JSON texts. */
+export interface ApiCall {
+  readonly api: string;
+  readonly type: string;
+  readonly query: Record<string, string>;
+  readonly body: Record<string, unknown>;
+  /** Whether the host has answered it yet. */
+  readonly replied: boolean;
 }
 
 export interface DevStackOptions {
@@ -35,6 +45,8 @@ export interface DevStack {
   readonly page: Page;
   /** The module's frame inside the host page. */
   readonly module: FrameLocator;
+  /** The same frame, for scripts run inside the module. */
+  moduleFrame(): Frame;
   /** Uncaught errors of the host page and the module. */
   readonly errors: string[];
   call(channel: string, method: string, args?: MethodValue): Promise<CallOutcome>;
@@ -42,6 +54,10 @@ export interface DevStack {
   pressBack(): Promise<CallOutcome>;
   sendBroadcast(broadcast: { readonly [key: string]: MethodValue }): Promise<CallOutcome>;
   log(): Promise<LogEntry[]>;
+  /** The "makeApiCall" requests of the log, oldest first. */
+  apiCalls(): Promise<ApiCall[]>;
+  /** A PNG of the module's screen, as the phone shows it, at `file` (its folder is made). */
+  screenshot(file: string): Promise<void>;
   /** The first log entry, oldest first, that matches; waits for it to appear. */
   waitForLog(match: LogMatch, timeoutMs?: number): Promise<LogEntry>;
   /** Closes the browser and the servers; safe to call twice and after a failed start. */
@@ -117,12 +133,18 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     await page.waitForFunction(() => window.__devHost !== undefined);
     await page.evaluate(() => window.__devHost!.ready());
 
+    const log = () => page.evaluate(() => window.__devHost!.log());
     return {
       server,
       backend: server.backend,
       browser,
       page,
       module: page.frameLocator('#module'),
+      moduleFrame: () => {
+        const frame = page.frame({ url: /\/index\.html\?bridge=frame/ });
+        if (!frame) throw new Error('the module frame is not there');
+        return frame;
+      },
       errors,
       call: (channel, method, args = null) =>
         // The argument is typed loosely: Playwright's deep argument type does not end on MethodValue.
@@ -137,7 +159,12 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
           (b) => window.__devHost!.sendBroadcast(b as { [key: string]: MethodValue }),
           broadcast,
         ),
-      log: () => page.evaluate(() => window.__devHost!.log()),
+      log,
+      apiCalls: async () => (await log()).filter(isApiCall).map(apiCallOf),
+      screenshot: async (file) => {
+        mkdirSync(dirname(file), { recursive: true });
+        await page.locator('#module').screenshot({ path: file });
+      },
       waitForLog: async (match, timeoutMs = 10_000) => {
         const handle = await page.waitForFunction(
           (m: LogMatch) =>
@@ -161,6 +188,20 @@ export async function startDevStack(options: DevStackOptions = {}): Promise<DevS
     await stop();
     throw error;
   }
+}
+
+const isApiCall = (entry: LogEntry) =>
+  entry.direction === 'toHost' && entry.method === 'makeApiCall';
+
+function apiCallOf(entry: LogEntry): ApiCall {
+  const args = entry.args as Record<string, string>;
+  return {
+    api: (JSON.parse(args.data) as { api: string }).api,
+    type: args.type,
+    query: JSON.parse(args.queryParams) as Record<string, string>,
+    body: JSON.parse(args.body) as Record<string, unknown>,
+    replied: entry.reply !== undefined,
+  };
 }
 
 /**

@@ -3,6 +3,9 @@ import { resolve } from 'node:path';
 import { holdingsRoute } from './holdings_page';
 import { pollingRoute } from './polling_route';
 
+/** Where the address input looks up city names. */
+const CITY_NAMES_PATH = '/external/api/v5/address/cities';
+
 /** What the sample back end receives, already split up for a route's answer. */
 export interface BackendRequest {
   readonly method: string;
@@ -49,6 +52,8 @@ export const routes: readonly Route[] = [
   pollingRoute,
   holdingsRoute,
   ...fdJourney(),
+  ...addressLookups(),
+  ...garageVehicleLookup(),
   {
     // The term journey's member details: their answer is the next step's toast.
     method: 'POST',
@@ -120,6 +125,151 @@ function fdJourney(): Route[] {
         status: 503,
         body: { message: 'Rates are being updated. Try again in a minute.' },
       },
+    },
+  ];
+}
+
+/** The address input's lookups: pin codes the insurer serves, and city names by what was typed. */
+function addressLookups(): Route[] {
+  const text = (value: string) => ({ text: value, font: 'BODY2', color: '#191C1F' });
+  const cityField = (city: string, error?: string) => ({
+    data: {
+      title: { text: 'City', font: 'CAPTION', color: '#47494C' },
+      hint: { text: 'Start typing your city', font: 'BODY2', color: '#A9AAAC' },
+      value: text(city),
+      api_key: 'city',
+      city_list_url: CITY_NAMES_PATH,
+      ...(error === undefined
+        ? {}
+        : { error: { text: error, font: 'OVERLINE', color: '#E8453C' } }),
+    },
+  });
+  const pinCodes = new Map([
+    ['560001', cityField('Bengaluru')],
+    ['110001', cityField('New Delhi')],
+    ['411001', cityField('Pune')],
+    // A city the user names: the answer leaves the field empty.
+    ['400001', cityField('')],
+    // A code the insurer knows but does not cover: the city field says so.
+    ['744101', cityField('', 'We do not issue policies in this area yet')],
+  ]);
+  const cities = [
+    'Bengaluru',
+    'Bengaluru Rural',
+    'Belagavi',
+    'Chennai',
+    'Hyderabad',
+    'Kolkata',
+    'Mumbai',
+    'Mumbai Suburban',
+    'Navi Mumbai',
+    'New Delhi',
+    'Port Blair',
+    'Pune',
+    'Thane',
+  ];
+  return [
+    {
+      method: 'GET',
+      path: '/external/api/v5/address/pincode',
+      answer: ({ query }) => {
+        const answer = pinCodes.get(query.get('pincode') ?? '');
+        if (answer !== undefined) return { body: answer };
+        return { status: 404, body: { message: 'We could not find this pin code' } };
+      },
+    },
+    {
+      method: 'GET',
+      path: CITY_NAMES_PATH,
+      answer: ({ query }) => {
+        const typed = (query.get('city') ?? '').toLowerCase();
+        const found = cities.filter((city) => city.toLowerCase().includes(typed));
+        return { body: { data: { city_list: found } } };
+      },
+    },
+  ];
+}
+
+/** The number plate's POSTs: the one vehicle the garage knows, a number it does not, a broken gateway. */
+function garageVehicleLookup(): Route[] {
+  const known = 'MH12AB1234';
+  const numberOf = (body: unknown) =>
+    isRecord(body) && typeof body.vehicle_number === 'string' ? body.vehicle_number : '';
+  return [
+    {
+      method: 'POST',
+      path: '/garage/api/v1/tracking/vehicle/lookup',
+      answer: ({ body }) => {
+        const number = numberOf(body);
+        // A gateway page instead of JSON, as a proxy in trouble sends one.
+        if (number === 'TN09ZZ9999') return { body: '<html><body>Bad gateway</body></html>' };
+        if (number !== known) {
+          return {
+            body: {
+              data: {
+                error_state: {
+                  logo: {
+                    png: '/dev/fixtures/assets/garage/no_vehicle.svg',
+                    height: 72,
+                    width: 72,
+                  },
+                  title: {
+                    text: 'We could not find this vehicle',
+                    font: 'H3HEADLINE',
+                    color: '#191C1F',
+                  },
+                  subtitle: {
+                    text: `No registration matches ${number}. Check the number and try again.`,
+                    font: 'BODY2',
+                    color: '#47494C',
+                  },
+                  cta: {
+                    primary: {
+                      ...navTo('/flutter/widget/page?pageName=garageSalesPage'),
+                      title: { text: 'Try another number', font: 'SUBTITLE2', color: '#FFFFFF' },
+                      bgColor: '#1366E8',
+                      click_event_name: 'garage_vehicle_retry_tapped',
+                    },
+                  },
+                },
+              },
+            },
+          };
+        }
+        // Found: the next step confirms the vehicle with the same number.
+        return {
+          body: {
+            data: {
+              success_state: {
+                cta: {
+                  primary: {
+                    type: 'fetch_input_api',
+                    click_event_name: 'garage_vehicle_found',
+                    request: {
+                      method: 'post',
+                      url: '/garage/api/v1/tracking/vehicle/confirm',
+                      body: { step: 'confirm', owner_check: true },
+                    },
+                  },
+                },
+              },
+            },
+          },
+        };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/garage/api/v1/tracking/vehicle/confirm',
+      answer: ({ body }) => ({
+        body: {
+          data: {
+            cta: navTo(
+              `/flutter/widget/page?pageName=garageVehicleDetailPage&vehicle_number=${encodeURIComponent(numberOf(body))}`,
+            ),
+          },
+        },
+      }),
     },
   ];
 }

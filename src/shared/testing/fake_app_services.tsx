@@ -16,20 +16,21 @@ import { WidgetServicesContext, type WidgetServices } from '../widgets/widget/wi
 export type FakeAnswer = { body: unknown } | { failure: string };
 
 /**
- * A network assistant over scripted answers: it records every GET and reads
- * the answer's body with the caller's parser, as the real one does.
+ * A network assistant over scripted answers (by URL, and by the request when
+ * the answer depends on it): it records every request and reads the answer's
+ * body with the caller's parser, as the real one does.
  */
 export class FakeNetworkAssistant implements INetworkAssistant {
   readonly requests: { url: string; request: INetworkRequest }[] = [];
   /** Answers wait for this promise; tests hold it back to see requests in flight. */
   gate: Promise<void> = Promise.resolve();
 
-  constructor(private answer: (url: string) => FakeAnswer) {}
+  constructor(private answer: (url: string, request: INetworkRequest) => FakeAnswer) {}
 
   async getWithApi<T>(url: string, request: INetworkRequest, parser: FromMap<T>) {
     this.requests.push({ url, request });
     await this.gate;
-    const answer = this.answer(url);
+    const answer = this.answer(url, request);
     if ('failure' in answer) return INetworkResponse.failure(answer.failure);
     try {
       return INetworkResponse.success(parser(asJsonMap(answer.body, ''), ''));

@@ -1,8 +1,9 @@
 import type { JSX } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useRef, useState } from 'preact/hooks';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { useFormattedInput } from './formatted_input';
 import { InputTextWidgetData } from './input_text_widget_data';
+import { useOutsideTapBlur } from './outside_tap';
 import { TextFieldBox } from './text_field_box';
 import { keyboardOf } from './text_field_keyboard';
 import { textFieldFormatter } from './text_input_formatter';
@@ -58,14 +59,7 @@ export function InputTextWidget({
       field.check(checked);
     },
   );
-  const box = useRef<HTMLDivElement>(null);
-  const inputRef = useRef<HTMLInputElement>(null);
-  const outsideTap = useRef<((event: PointerEvent) => void) | undefined>(undefined);
-  const stopWatching = () => {
-    if (outsideTap.current) document.removeEventListener('pointerdown', outsideTap.current, true);
-    outsideTap.current = undefined;
-  };
-  useEffect(() => stopWatching, []);
+  const outside = useOutsideTapBlur();
   return (
     <TextFieldBox
       data={data}
@@ -74,16 +68,7 @@ export function InputTextWidget({
       keyboard={keyboardOf(data?.inputType, { obscure: data?.obscureText })}
       error={text === checkedShown.current ? field.error : undefined}
       suffix={field.suffix}
-      boxRef={box}
-      inputRef={inputRef}
-      onFocus={() => {
-        stopWatching();
-        outsideTap.current = (event) => {
-          if (!box.current?.contains(event.target as Node)) inputRef.current?.blur();
-        };
-        document.addEventListener('pointerdown', outsideTap.current, true);
-      }}
-      onBlur={stopWatching}
+      {...outside}
     />
   );
 }

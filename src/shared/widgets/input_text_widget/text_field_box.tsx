@@ -26,6 +26,8 @@ export interface TextFieldBoxProps {
   /** The error under the field; none or an empty text shows nothing. */
   error: QelTextData | undefined;
   suffix: QelTextData | undefined;
+  /** A limit and counter the widget fixes, in place of the record's maximum length. */
+  maxLength?: number;
   inputRef?: Ref<HTMLInputElement>;
   boxRef?: Ref<HTMLDivElement>;
   onFocus?: () => void;
@@ -62,7 +64,7 @@ export function TextFieldBox(props: TextFieldBoxProps): JSX.Element {
     data?.value?.color === undefined ? undefined : getQelTextStyle(data.value).color.css;
   const valueLook = getQelTextStyle(data?.value);
   const hintLook = getQelTextStyle(data?.hint);
-  const max = data?.validations?.maxLength?.value;
+  const max = props.maxLength ?? data?.validations?.maxLength?.value;
   const counted = max !== undefined && (look !== 'v2' || data?.showCounterText !== false);
   const hasError = error?.text !== undefined && error.text !== '';
   const underline = look === 'plain' || data?.hideUnderline !== true ? 'line' : 'none';

@@ -48,8 +48,6 @@ export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {
 export class SingleSelectInlineDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FdGraphRateComparisonWidgetData
 export class FdGraphRateComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// InputTextWidgetData
-export class CityCodeWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CheckBoxTextImageSpanWidgetData
 export class CheckboxTextWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CheckBoxTextImageSpanWidgetData
@@ -82,8 +80,6 @@ export class FilterOptionsWidgetConfig extends BaseWidgetConfig<RawWidgetData> {
 export class DailyActivePotWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // ChipsInputWidgetData
 export class MultiSelectChipsInputV2WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// VehicleNumberInputWidgetData
-export class VehicleNumberInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CarImageBrandLogoWidgetData
 export class CarImageBrandLogoWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // VehicleDetailWidgetData
@@ -176,10 +172,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { fd_graph_rate_comparison_widget: pending('all') },
   }),
   widgetEntry({
-    config: CityCodeWidgetConfig,
-    templates: { city_code_widget: pending('all') },
-  }),
-  widgetEntry({
     config: CheckboxTextWidgetConfig,
     templates: { checkbox_text_widget: pending('all') },
   }),
@@ -242,10 +234,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: MultiSelectChipsInputV2WidgetConfig,
     templates: { multi_select_chips_input_v2_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: VehicleNumberInputWidgetConfig,
-    templates: { vehicle_number_input_widget: pending('all') },
   }),
   widgetEntry({
     config: CarImageBrandLogoWidgetConfig,
