@@ -1,15 +1,10 @@
-import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ANALYTICS_METHOD, ChannelNames } from '../src/core/app_session/channel_names';
 import { setupDevStack } from './harness';
 
 const dev = setupDevStack();
 
-function moduleFrame(): Frame {
-  const frame = dev().page.frame({ url: /\/index\.html\?bridge=frame/ });
-  if (!frame) throw new Error('the module frame is not there');
-  return frame;
-}
+const moduleFrame = () => dev().moduleFrame();
 
 type Repository = import('./app_core_repository').SampleRepository;
 

@@ -1,36 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupDevStack } from './harness';
+import { MEMBER_DETAILS, memberDetailsPage } from './member_details_page';
 
 const dev = setupDevStack({ nats: false });
 
 const SHOTS = 'test-results/date_inputs';
-const MEMBER_DETAILS = '/flutter/widget/page?pageName=termMemberDetailPage';
-
-const top = () => dev().module.locator('.qel-page[data-state="top"]');
-const dialog = () => dev().module.getByRole('dialog');
-const box = (name: string) => top().getByRole('textbox', { name, exact: true });
+const { top, dialog, box, save, posts, pick } = memberDetailsPage(dev);
 const focused = () =>
   dev()
     .moduleFrame()
     .evaluate(() => document.activeElement?.getAttribute('aria-label'));
-const save = () => top().getByRole('button', { name: 'Save and continue' });
-
-/** The POSTs the module sent, with their bodies. */
-const posts = async () =>
-  (await dev().apiCalls())
-    .filter((call) => call.type === 'post')
-    .map(({ api, body }) => ({ api, body }));
-
 const shot = (name: string) => dev().screenshot(`${SHOTS}/${name}.png`);
-
-/** Opens the calendar from a field and picks a day of the month it shows. */
-async function pick(field: string, day: string) {
-  await box(field).click();
-  await dialog().getByRole('button', { name: day, exact: true }).click();
-  await dialog().getByRole('button', { name: 'OK' }).click();
-  await dialog().waitFor({ state: 'detached' });
-}
 
 beforeEach(async () => {
   await dev().page.evaluate(() => window.__devHost!.clearLog());

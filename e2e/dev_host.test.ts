@@ -1,14 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
 import { setupDevStack } from './harness';
 
 const dev = setupDevStack();
 
-function moduleFrame(): Frame {
-  const frame = dev().page.frame({ url: /\/index\.html\?bridge=frame/ });
-  if (!frame) throw new Error('the module frame is not there');
-  return frame;
-}
+const moduleFrame = () => dev().moduleFrame();
 
 let nextId = 9000;
 

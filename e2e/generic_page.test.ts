@@ -1,43 +1,21 @@
-import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LogEntry } from '../dev/host/channel_log';
-import { setupDevStack } from './harness';
+import { setupDevStack, type ApiCall } from './harness';
 
 const dev = setupDevStack();
 
 const EXPLORE = '/flutter/widget/page?pageName=explore';
 
-function moduleFrame(): Frame {
-  const frame = dev().page.frame({ url: /\/index\.html\?bridge=frame/ });
-  if (!frame) throw new Error('the module frame is not there');
-  return frame;
-}
+const moduleFrame = () => dev().moduleFrame();
 
 const top = () => dev().module.locator('.qel-page[data-state="top"]');
 const sheet = () => dev().module.locator('.qel-overlay[data-overlay-kind="sheet"]');
 const alert = () => dev().module.getByRole('dialog');
 const loader = () => dev().module.getByRole('progressbar', { name: 'Loading' });
 
-interface ApiCall {
-  readonly api: string;
-  readonly type: string;
-  readonly query: Record<string, string>;
-  readonly body: Record<string, unknown>;
-}
-
-/** The "makeApiCall" requests the module sent, oldest first. */
-async function apiCalls(): Promise<ApiCall[]> {
-  return (await dev().log())
-    .filter((entry) => entry.direction === 'toHost' && entry.method === 'makeApiCall')
-    .map((entry) => {
-      const args = entry.args as Record<string, string>;
-      return {
-        api: (JSON.parse(args.data) as { api: string }).api,
-        type: args.type,
-        query: JSON.parse(args.queryParams) as Record<string, string>,
-        body: JSON.parse(args.body) as Record<string, unknown>,
-      };
-    });
+/** The "makeApiCall" requests the module sent, oldest first, as the back end reads them. */
+async function apiCalls(): Promise<Omit<ApiCall, 'replied'>[]> {
+  return (await dev().apiCalls()).map(({ replied: _, ...call }) => call);
 }
 
 const hostCalls = async (method: string): Promise<LogEntry[]> =>

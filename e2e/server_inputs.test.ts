@@ -1,19 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BUTTON_DEBOUNCE_MS } from '../src/shared/base_widgets/qel_button_widget/use_tap_guard';
 import { setupDevStack } from './harness';
+import { MEMBER_DETAILS, memberDetailsPage } from './member_details_page';
 
 const dev = setupDevStack({ nats: false });
 
 const SHOTS = 'test-results/server_inputs';
-const MEMBER_DETAILS = '/flutter/widget/page?pageName=termMemberDetailPage';
 const GARAGE = '/flutter/widget/page?pageName=garageSalesPage';
 const PIN_CODES = '/external/api/v5/address/pincode';
 const LOOKUP = '/garage/api/v1/tracking/vehicle/lookup';
 
-const top = () => dev().module.locator('.qel-page[data-state="top"]');
-const dialog = () => dev().module.getByRole('dialog');
-const box = (name: string) => top().getByRole('textbox', { name, exact: true });
-const save = () => top().getByRole('button', { name: 'Save and continue' });
+const { top, box, save, posts, pick } = memberDetailsPage(dev);
 const chips = () => top().getByRole('group', { name: 'Suggested cities' });
 const plate = () => box('Vehicle registration number');
 const check = () => top().getByRole('button', { name: 'Check vehicle' });
@@ -21,8 +18,6 @@ const check = () => top().getByRole('button', { name: 'Check vehicle' });
 const apiCalls = () => dev().apiCalls();
 const pinCodeLookups = async () =>
   (await apiCalls()).filter((call) => call.api === PIN_CODES).map((call) => call.query.pincode);
-const posts = async () =>
-  (await apiCalls()).filter((call) => call.type === 'post').map(({ api, body }) => ({ api, body }));
 const shot = (name: string) => dev().screenshot(`${SHOTS}/${name}.png`);
 
 /** Replaces a field's text by typing, key by key. */
@@ -31,14 +26,6 @@ async function retype(field: ReturnType<typeof box>, text: string) {
   await field.press('ControlOrMeta+a');
   await field.press('Backspace');
   await field.pressSequentially(text);
-}
-
-/** Opens the calendar from a field and picks a day of the month it shows. */
-async function pick(field: string, day: string) {
-  await box(field).click();
-  await dialog().getByRole('button', { name: day, exact: true }).click();
-  await dialog().getByRole('button', { name: 'OK' }).click();
-  await dialog().waitFor({ state: 'detached' });
 }
 
 beforeEach(async () => {
