@@ -1,41 +1,20 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { fixtureViewer, lastCallback, phone } from './fixture_viewer_page';
 import { setupDevStack } from './harness';
 
 const dev = setupDevStack();
 
 const PAGES = ['fd_offers', 'insurance_offers'];
 
-/** One fixture page in the fixture viewer, opened from the host page's link. */
-async function show(fixture: string): Promise<Page> {
-  const { page } = dev();
-  if (!page.url().includes('/dev/showcase/fixture_viewer/')) {
-    await page.click('#showcase a[href="/dev/showcase/fixture_viewer/"]');
-  }
-  await page.getByLabel('Fixture').selectOption(fixture);
-  await page.getByTestId('phone').locator('main').waitFor();
-  return page;
-}
-
-const phone = (page: Page) => page.getByTestId('phone');
-const lastCallback = async (page: Page) =>
-  (await page.locator('aside li').allTextContents()).at(-1);
+const viewer = fixtureViewer(dev);
+const { show } = viewer;
 
 describe('banner fixtures', () => {
   it.each(PAGES)('%s draws every template and reads every configuration', async (name) => {
     const page = await show(`banners/${name}.json`);
     await page.waitForLoadState('networkidle');
-    await phone(page).screenshot({ path: `test-results/banners/${name}.png` });
-    expect(await page.locator('[data-empty-template]').count()).toBe(0);
-    expect(await page.getByTestId('null-entries').locator('li').count()).toBe(0);
     // Every picture the pages name is served.
-    const broken = await phone(page)
-      .locator('img')
-      .evaluateAll((images) =>
-        images.filter((img) => !(img as HTMLImageElement).naturalWidth).map((img) => img.outerHTML),
-      );
-    expect(broken).toEqual([]);
-    expect(dev().errors).toEqual([]);
+    await viewer.expectWhole(page, `test-results/banners/${name}.png`, { images: true });
   });
 
   it('sends the CTAs of a banner card, a scroll card, a span on it, a strip and a banner', async () => {

@@ -1,25 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { fixtureViewer, lastCallback, phone } from './fixture_viewer_page';
 import { setupDevStack } from './harness';
 
 const dev = setupDevStack();
 
 const PAGES = ['fd_offers', 'fd_bookings', 'insurance_plans'];
 
-/** One page of the cards fixtures in the fixture viewer, opened from the host page's link. */
-async function show(name: string): Promise<Page> {
-  const { page } = dev();
-  if (!page.url().includes('/dev/showcase/fixture_viewer/')) {
-    await page.click('#showcase a[href="/dev/showcase/fixture_viewer/"]');
-  }
-  await page.getByLabel('Fixture').selectOption(`cards/${name}.json`);
-  await page.getByTestId('phone').locator('main').waitFor();
-  return page;
-}
+const viewer = fixtureViewer(dev);
+const show = (name: string) => viewer.show(`cards/${name}.json`);
 
-const phone = (page: Page) => page.getByTestId('phone');
-const lastCallback = async (page: Page) =>
-  (await page.locator('aside li').allTextContents()).at(-1);
 const box = async (page: Page, selector: string) =>
   (await phone(page).locator(selector).first().boundingBox())!;
 
@@ -29,10 +19,7 @@ describe('cards fixtures', () => {
     // Images settle, and the tab content's 700-ms fade ends, before the picture is taken.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(800);
-    await phone(page).screenshot({ path: `test-results/cards/${name}.png` });
-    expect(await page.locator('[data-empty-template]').count()).toBe(0);
-    expect(await page.getByTestId('null-entries').locator('li').count()).toBe(0);
-    expect(dev().errors).toEqual([]);
+    await viewer.expectWhole(page, `test-results/cards/${name}.png`);
   });
 
   it('draws the header pill icon the module names on its own origin, and the embedded chip and prime card', async () => {

@@ -1,12 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupDevStack } from './harness';
-import { MEMBER_DETAILS, memberDetailsPage } from './member_details_page';
+import { MEMBER_DETAILS, SAVED_DATES, SUBMIT, memberDetailsPage } from './member_details_page';
 
 const dev = setupDevStack({ nats: false });
 
 const SHOTS = 'test-results/date_inputs';
-const { top, dialog, box, save, posts, pick } = memberDetailsPage(dev);
+const { top, dialog, box, save, pick, saveAndRead } = memberDetailsPage(dev);
 const focused = () =>
   dev()
     .moduleFrame()
@@ -77,20 +77,8 @@ describe('the date inputs on the member details page', () => {
 
     await expect.poll(() => save().getAttribute('aria-disabled')).toBe(null);
     await shot('fields');
-    await save().click();
-    await dev().module.getByRole('status').getByText('Details saved').waitFor();
-    expect(await posts()).toEqual([
-      {
-        api: '/external/api/v5/cart/personal-details/submit',
-        body: {
-          cart_id: 'TRM-20417',
-          dob: '04/12/1990',
-          policy_start_date: '14/02/2027',
-          last_checkup_date: '2025-06-10',
-          pincode: '560001',
-          city: 'Bengaluru',
-        },
-      },
+    expect(await saveAndRead()).toEqual([
+      { api: SUBMIT, body: { ...SAVED_DATES, pincode: '560001', city: 'Bengaluru' } },
     ]);
     // Taking a digit away makes the date of birth invalid again.
     await box('Year').click();

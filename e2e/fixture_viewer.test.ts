@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { fixtureViewer } from './fixture_viewer_page';
 import { setupDevStack } from './harness';
 
 const dev = setupDevStack();
 
-/** The fixture viewer, opened from the host page's link, showing one sample page. */
-async function viewer(fixture: string) {
-  const { page } = dev();
-  if (!page.url().includes('/dev/showcase/fixture_viewer/')) {
-    await page.click('#showcase a[href="/dev/showcase/fixture_viewer/"]');
-  }
-  await page.getByLabel('Fixture').selectOption(fixture);
-  return page;
-}
+const { open: viewer } = fixtureViewer(dev);
 
 function listed(items: string) {
   return dev().page.getByTestId(items).locator('li').allTextContents();

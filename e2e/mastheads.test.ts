@@ -1,40 +1,20 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { fixtureViewer, lastCallback, phone } from './fixture_viewer_page';
 import { setupDevStack } from './harness';
 
 const dev = setupDevStack();
 
 const PAGES = ['carousels', 'glow', 'badges', 'rings'];
 
-/** One page of the masthead fixtures in the fixture viewer, opened from the host page's link. */
-async function show(name: string): Promise<Page> {
-  const { page } = dev();
-  if (!page.url().includes('/dev/showcase/fixture_viewer/')) {
-    await page.click('#showcase a[href="/dev/showcase/fixture_viewer/"]');
-  }
-  await page.getByLabel('Fixture').selectOption(`mastheads/${name}.json`);
-  await page.getByTestId('phone').locator('main').waitFor();
-  return page;
-}
-
-const phone = (page: Page) => page.getByTestId('phone');
-const lastCallback = async (page: Page) =>
-  (await page.locator('aside li').allTextContents()).at(-1);
+const viewer = fixtureViewer(dev);
+const show = (name: string) => viewer.show(`mastheads/${name}.json`);
 
 describe('masthead fixture pages', () => {
   it.each(PAGES)('%s draws every template and reads every configuration', async (name) => {
     const page = await show(name);
     await page.waitForLoadState('networkidle');
-    await phone(page).screenshot({ path: `test-results/mastheads/${name}.png` });
-    expect(await page.locator('[data-empty-template]').count()).toBe(0);
-    expect(await page.getByTestId('null-entries').locator('li').count()).toBe(0);
-    const broken = await phone(page)
-      .locator('img')
-      .evaluateAll((images) =>
-        images.filter((img) => !(img as HTMLImageElement).naturalWidth).map((img) => img.outerHTML),
-      );
-    expect(broken).toEqual([]);
-    expect(dev().errors).toEqual([]);
+    await viewer.expectWhole(page, `test-results/mastheads/${name}.png`, { images: true });
   });
 
   it('advances a looping carousel by itself, and sends the CTA of the page it shows', async () => {

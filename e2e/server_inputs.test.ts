@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BUTTON_DEBOUNCE_MS } from '../src/shared/base_widgets/qel_button_widget/use_tap_guard';
 import { setupDevStack } from './harness';
-import { MEMBER_DETAILS, memberDetailsPage } from './member_details_page';
+import { MEMBER_DETAILS, SAVED_DATES, SUBMIT, memberDetailsPage } from './member_details_page';
 
 const dev = setupDevStack({ nats: false });
 
@@ -10,7 +10,7 @@ const GARAGE = '/flutter/widget/page?pageName=garageSalesPage';
 const PIN_CODES = '/external/api/v5/address/pincode';
 const LOOKUP = '/garage/api/v1/tracking/vehicle/lookup';
 
-const { top, box, save, posts, pick } = memberDetailsPage(dev);
+const { top, box, save, posts, pick, saveAndRead } = memberDetailsPage(dev);
 const chips = () => top().getByRole('group', { name: 'Suggested cities' });
 const plate = () => box('Vehicle registration number');
 const check = () => top().getByRole('button', { name: 'Check vehicle' });
@@ -66,20 +66,8 @@ describe('the pin code and city on the member details page', () => {
     await expect.poll(() => save().getAttribute('aria-disabled')).toBe(null);
     await shot('address');
 
-    await save().click();
-    await dev().module.getByRole('status').getByText('Details saved').waitFor();
-    expect(await posts()).toEqual([
-      {
-        api: '/external/api/v5/cart/personal-details/submit',
-        body: {
-          cart_id: 'TRM-20417',
-          dob: '04/12/1990',
-          policy_start_date: '14/02/2027',
-          last_checkup_date: '2025-06-10',
-          pincode: '400001',
-          city: 'Mumbai',
-        },
-      },
+    expect(await saveAndRead()).toEqual([
+      { api: SUBMIT, body: { ...SAVED_DATES, pincode: '400001', city: 'Mumbai' } },
     ]);
     const cityLookups = (await apiCalls()).filter((call) => call.api.endsWith('/cities'));
     expect(cityLookups.map((call) => call.query)).toEqual([{ city: 'mum' }]);

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { fixtureViewer, lastCallback, phone } from './fixture_viewer_page';
 import { setupDevStack } from './harness';
 
 const dev = setupDevStack();
@@ -17,30 +17,15 @@ const PAGES = [
   'tags',
 ];
 
-/** One page of the tables fixtures in the fixture viewer, opened from the host page's link. */
-async function show(name: string): Promise<Page> {
-  const { page } = dev();
-  if (!page.url().includes('/dev/showcase/fixture_viewer/')) {
-    await page.click('#showcase a[href="/dev/showcase/fixture_viewer/"]');
-  }
-  await page.getByLabel('Fixture').selectOption(`tables/${name}.json`);
-  await page.getByTestId('phone').locator('main').waitFor();
-  return page;
-}
-
-const phone = (page: Page) => page.getByTestId('phone');
-const lastCallback = async (page: Page) =>
-  (await page.locator('aside li').allTextContents()).at(-1);
+const viewer = fixtureViewer(dev);
+const show = (name: string) => viewer.show(`tables/${name}.json`);
 
 describe('tables fixtures', () => {
   it.each(PAGES)('%s draws every template and reads every configuration', async (name) => {
     const page = await show(name);
     // Images settle before the picture is taken.
     await page.waitForLoadState('networkidle');
-    await phone(page).screenshot({ path: `test-results/tables/${name}.png` });
-    expect(await page.locator('[data-empty-template]').count()).toBe(0);
-    expect(await page.getByTestId('null-entries').locator('li').count()).toBe(0);
-    expect(dev().errors).toEqual([]);
+    await viewer.expectWhole(page, `test-results/tables/${name}.png`);
   });
 
   it('opens and closes the expandable list on clicks of its control', async () => {
@@ -114,11 +99,7 @@ describe('tables fixtures', () => {
   });
 
   it('ends a line too long for its card in an ellipsis inside the card', async () => {
-    const { page } = dev();
-    if (!page.url().includes('/dev/showcase/fixture_viewer/')) {
-      await page.click('#showcase a[href="/dev/showcase/fixture_viewer/"]');
-    }
-    await page.getByLabel('Fixture').selectOption('widgets/title_subtitle_logo_cta_widget');
+    const page = await viewer.open('widgets/title_subtitle_logo_cta_widget');
     const line = phone(page).getByText(/^Up to 8\.80% p\.a\./);
     await line.waitFor();
     const card = line.locator('xpath=ancestor::div[.//button][1]');

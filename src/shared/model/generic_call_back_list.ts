@@ -25,3 +25,14 @@ export class GenericCallBackList {
     Object.assign(this, callbacks);
   }
 }
+
+/** An input's report to its page: its validity, then its value, under its key. */
+export function reportInput(
+  callbacks: GenericCallBackList | undefined,
+  key: string | undefined,
+  valid: boolean,
+  value: string | undefined,
+): void {
+  callbacks?.onValidationChanged?.(key, valid);
+  callbacks?.onKeyValueChanged?.(key, value);
+}

@@ -5,7 +5,7 @@ import { StringX } from '../../../core/extensions/string_extension';
 import { debounce } from '../../../core/utilities/debounce';
 import { identityKey } from '../../../core/utilities/identity_key';
 import { IView, useViewController } from '../../../core/views/i_view';
-import type { GenericCallBackList } from '../../model/generic_call_back_list';
+import { reportInput } from '../../model/generic_call_back_list';
 import type { BaseWidgetViewParameters } from '../../views/base_widget_view/base_widget_view_parameters';
 import { useFormattedInput, type FormattedInputProps } from '../input_text_widget/formatted_input';
 import { InputTextWidgetData } from '../input_text_widget/input_text_widget_data';
@@ -35,17 +35,6 @@ const NUMBER_KEYBOARD = keyboardOf('number');
 const TEXT_KEYBOARD = keyboardOf(undefined);
 
 type FieldProps = CallbackWidgetProps<InputTextWidgetData>;
-
-/** Validity, then value, under the field's key, as every text input reports. */
-function report(
-  callbacks: GenericCallBackList | undefined,
-  key: string | undefined,
-  text: string,
-  valid: boolean,
-): void {
-  callbacks?.onValidationChanged?.(key, valid);
-  callbacks?.onKeyValueChanged?.(key, text);
-}
 
 const limitPinCode = lengthLimitingFormatter(PIN_CODE_LENGTH);
 
@@ -84,7 +73,7 @@ function InternalPinCodeInputWidget({ data, callbacks }: FieldProps): JSX.Elemen
   const controller = useViewController<CityCodeWidgetViewController>();
   const [text, setText] = useState(() => pinCodeOf(data?.value?.text ?? ''));
   const check = (pinCode: string) =>
-    report(callbacks, data?.apiKey, pinCode, pinCode.length === PIN_CODE_LENGTH);
+    reportInput(callbacks, data?.apiKey, pinCode.length === PIN_CODE_LENGTH, pinCode);
   useEffect(() => {
     check(text);
     controller.pinCodeChanged(text);
@@ -111,7 +100,7 @@ function InternalCityInputWidget({ data, callbacks }: FieldProps): JSX.Element {
   const controller = useViewController<CityCodeWidgetViewController>();
   const [text, setText] = useState(() => data?.value?.text ?? '');
   const previousCityName = useRef(text);
-  const check = (city: string) => report(callbacks, data?.apiKey, city, city !== '');
+  const check = (city: string) => reportInput(callbacks, data?.apiKey, city !== '', city);
   useEffect(() => {
     check(text);
     // Once, when the field starts.
@@ -146,7 +135,7 @@ function CitySlot({ data, callbacks }: FieldProps): JSX.Element | null {
     const previous = shown.current;
     shown.current = data;
     if (previous !== undefined && (data === undefined || data.apiKey !== previous.apiKey)) {
-      report(callbacks, previous.apiKey, '', false);
+      reportInput(callbacks, previous.apiKey, false, '');
     }
   }, [data, callbacks]);
   if (data === undefined) return null;

@@ -13,6 +13,7 @@ import { BasicDateValidationCubit } from './basic_date_validation_cubit';
 import { handleDayChange, handleMonthChange, validateDate, type BoxChange } from './date_v3_rules';
 import fieldStyles from '../input_date_widget/input_date_widget.module.css';
 import styles from './date_v3_widget.module.css';
+import { reportInput } from '../../model/generic_call_back_list';
 
 const ValidationContext = createStrictContext<BasicDateValidationCubit>('BasicDateValidationCubit');
 
@@ -92,8 +93,7 @@ export function DateV3Widget(props: CallbackWidgetProps<InputDateWidgetData>): J
       maximum: fixed.maximum,
       minMaxError: data?.minMaxError,
     });
-    callbacks?.onValidationChanged?.(fixed.apiKey, result.valid);
-    callbacks?.onKeyValueChanged?.(fixed.apiKey, result.value);
+    reportInput(callbacks, fixed.apiKey, result.valid, result.value);
     if (result.message === undefined) cubit.clear();
     else cubit.updateValidationError(result.message, { errorRequired });
   });

@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import type { GenericCallBackList } from '../../model/generic_call_back_list';
+import { reportInput, type GenericCallBackList } from '../../model/generic_call_back_list';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { DateField } from './date_field';
 import {
@@ -24,8 +24,7 @@ function report(
 ): void {
   // A mandatory field is valid only with a date in it.
   const valid = data.isOptional === true || (value !== undefined && value !== '');
-  callbacks?.onValidationChanged?.(data.apiKey, valid);
-  callbacks?.onKeyValueChanged?.(data.apiKey, value);
+  reportInput(callbacks, data.apiKey, valid, value);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { AnalyticsEvent } from '../../../core/assistants/analytics/analytics_event';
-import type { GenericCallBackList } from '../../model/generic_call_back_list';
+import { reportInput, type GenericCallBackList } from '../../model/generic_call_back_list';
 import type { QelTextData } from '../../model/qel_text_data';
 import type { InputTextWidgetData, RegexValidation, Validations } from './input_text_widget_data';
 
@@ -123,7 +123,6 @@ export function validate(
       }),
     ),
   );
-  reports.callbacks?.onValidationChanged?.(key, outcome.valid);
-  reports.callbacks?.onKeyValueChanged?.(key, text);
+  reportInput(reports.callbacks, key, outcome.valid, text);
   return outcome;
 }

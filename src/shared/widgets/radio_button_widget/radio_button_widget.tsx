@@ -7,7 +7,8 @@ import type { CallbackWidgetProps } from '../widget/widget_config';
 import { useAnalytics } from '../widget/widget_services';
 import { RadioButtonWidgetData, type RadioButtonData } from './radio_button_widget_data';
 import styles from './radio_button_widget.module.css';
-import { RadioOption } from './radio_control';
+import { isChosen, RadioOption } from './radio_control';
+import { reportInput } from '../../model/generic_call_back_list';
 
 /**
  * A single choice among options in a wrapping row, under a heading. It
@@ -31,8 +32,7 @@ export function RadioButtonWidget({
   };
   useEffect(() => {
     const preset = data?.apiValue;
-    callbacks?.onValidationChanged?.(key, !!key && !!preset);
-    callbacks?.onKeyValueChanged?.(key, preset);
+    reportInput(callbacks, key, !!key && !!preset, preset);
     if (preset !== undefined) track(options.find((option) => option.apiValue === preset));
     // Once, as the widget starts: the choice is the widget's own from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -46,8 +46,7 @@ export function RadioButtonWidget({
   };
   const pickByRadio = (option: RadioButtonData) => {
     setChoice(option.apiValue);
-    callbacks?.onValidationChanged?.(key, true);
-    callbacks?.onKeyValueChanged?.(key, option.apiValue);
+    reportInput(callbacks, key, true, option.apiValue);
     track(option);
   };
   const chosen = choice === undefined ? undefined : options.find((o) => o.apiValue === choice);
@@ -64,8 +63,7 @@ export function RadioButtonWidget({
         class={styles.options}
       >
         {options.map((option, i) => {
-          // An option without a value is never the one shown chosen.
-          const checked = option.apiValue !== undefined && option.apiValue === choice;
+          const checked = isChosen(option, choice);
           return (
             <RadioOption
               key={i}

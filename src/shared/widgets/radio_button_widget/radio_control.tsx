@@ -18,6 +18,11 @@ export interface RadioOptionProps {
   onPickLabel: () => void;
 }
 
+/** Whether an option is the value chosen: an option without a value never is. */
+export function isChosen(option: RadioButtonData, value: string | undefined): boolean {
+  return option.apiValue !== undefined && option.apiValue === value;
+}
+
 /**
  * One option of a server choice: a compact radio and the option's title,
  * each a tap target of its own. The checked state is the widget's: a pick the

@@ -7,11 +7,12 @@ import { padding } from '../../extensions/layout_extensions';
 import { CardBox } from '../card_box/card_box';
 import { InputTextWidget } from '../input_text_widget/input_text_widget';
 import type { RadioButtonData } from '../radio_button_widget/radio_button_widget_data';
-import { RadioOption } from '../radio_button_widget/radio_control';
+import { isChosen, RadioOption } from '../radio_button_widget/radio_control';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import styles from './radio_text_input_widget.module.css';
 import { RadioTextInputWidgetData } from './radio_text_input_widget_data';
+import { reportInput } from '../../model/generic_call_back_list';
 
 /**
  * Preset values as radios above a free text field. Picking an option puts
@@ -29,8 +30,7 @@ export function RadioTextInputWidget({
   const [fieldText, setFieldText] = useState(() => data?.apiValue ?? '');
   const key = data?.apiKey;
   const report = (text: string | undefined) => {
-    callbacks?.onValidationChanged?.(key, text !== undefined && text !== '');
-    callbacks?.onKeyValueChanged?.(key, text);
+    reportInput(callbacks, key, text !== undefined && text !== '', text);
   };
   // A layout effect, so these come before the inner field's start reports, which run in its effect.
   useLayoutEffect(() => report(data?.apiValue), []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -64,8 +64,7 @@ export function RadioTextInputWidget({
           </div>
           <QelTextWidget data={radios?.title} />
           {(radios?.radioButtonData ?? []).map((option, i) => {
-            // An option without a value is never the one shown selected.
-            const checked = option.apiValue !== undefined && option.apiValue === value;
+            const checked = isChosen(option, value);
             return (
               <RadioOption
                 key={i}

@@ -1,0 +1,52 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { DevStack } from './harness';
+
+export const phone = (page: Page) => page.getByTestId('phone');
+
+/** The newest line of the viewer's callback list: what the last tap reached. */
+export const lastCallback = async (page: Page) =>
+  (await page.locator('aside li').allTextContents()).at(-1);
+
+/** The development host's fixture viewer, opened from the host page's link. */
+export function fixtureViewer(dev: () => DevStack) {
+  /** Selects a fixture, opening the viewer first where it is not open yet. */
+  async function open(fixture: string): Promise<Page> {
+    const { page } = dev();
+    if (!page.url().includes('/dev/showcase/fixture_viewer/')) {
+      await page.click('#showcase a[href="/dev/showcase/fixture_viewer/"]');
+    }
+    await page.getByLabel('Fixture').selectOption(fixture);
+    return page;
+  }
+
+  return {
+    open,
+    /** Selects a fixture and waits for its page to be drawn. */
+    async show(fixture: string): Promise<Page> {
+      const page = await open(fixture);
+      await phone(page).locator('main').waitFor();
+      return page;
+    },
+    /**
+     * The page shown draws every template and reads every configuration (and,
+     * with `images`, every picture it names is served); its picture goes to `shot`.
+     */
+    async expectWhole(page: Page, shot: string, { images = false } = {}): Promise<void> {
+      await phone(page).screenshot({ path: shot });
+      expect(await page.locator('[data-empty-template]').count()).toBe(0);
+      expect(await page.getByTestId('null-entries').locator('li').count()).toBe(0);
+      if (images) {
+        const broken = await phone(page)
+          .locator('img')
+          .evaluateAll((all) =>
+            all
+              .filter((img) => !(img as HTMLImageElement).naturalWidth)
+              .map((img) => img.outerHTML),
+          );
+        expect(broken).toEqual([]);
+      }
+      expect(dev().errors).toEqual([]);
+    },
+  };
+}
