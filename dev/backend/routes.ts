@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { holdingsRoute } from './holdings_page';
 import { pollingRoute } from './polling_route';
+import { salesRoutes } from './sales_routes';
 
 /** Where the address input looks up city names. */
 const CITY_NAMES_PATH = '/external/api/v5/address/cities';
@@ -54,6 +55,7 @@ export const routes: readonly Route[] = [
   ...fdJourney(),
   ...addressLookups(),
   ...garageVehicleLookup(),
+  ...salesRoutes(),
   {
     // The term journey's member details: their answer is the next step's toast.
     method: 'POST',

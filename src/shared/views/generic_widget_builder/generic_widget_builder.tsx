@@ -15,7 +15,12 @@ import { EmptyTemplateBox, makeWidget } from '../../widgets/widget/widget';
 import { BannerCardWidgetConfig } from '../../widgets/banner_card_widget/banner_card_widget_entry';
 import { FooterCtaWidgetConfig } from '../../widgets/footer_cta_widget/footer_cta_widget_entry';
 import { MastheadImageWidgetConfig } from '../../widgets/masthead_image_widget/masthead_image_widget_entry';
-import { SalesComponentWidgetConfig } from '../../widgets/widget/pending_templates';
+import { SalesCardData } from '../../widgets/sales_card/sales_card_data';
+import { SalesComponent1Widget } from '../../widgets/sales_component1_widget/sales_component1_widget';
+import { SalesComponent2Widget } from '../../widgets/sales_component2_widget/sales_component2_widget';
+import { SalesComponent3Widget } from '../../widgets/sales_component3_widget/sales_component3_widget';
+import { SalesComponentWidgetConfig } from '../../widgets/sales_component5_widget/sales_component5_widget_entry';
+import { SalesComponent6Widget } from '../../widgets/sales_component6_widget/sales_component6_widget';
 import { TitleSubtitleWidgetConfig } from '../../widgets/title_subtitle_widget/title_subtitle_widget_entry';
 import '../../base_widgets/tokens.css';
 import styles from './generic_widget_builder.module.css';
@@ -29,6 +34,12 @@ const SIZED_TO_CONTENT: ReadonlySet<string> = new Set([
   'TEXT_IMAGE_SPAN_WIDGET',
   'CIRCULAR_AMOUNT_WIDGET',
 ]);
+
+/** The entry's sales card, read by the row of "sales_component_5_widget". */
+function salesCardOf(model: GenericWidgetModel): SalesCardData | undefined {
+  const card = model.salesCardWidgetData?.widgetProperties;
+  return card instanceof SalesCardData ? card : undefined;
+}
 
 function widgetOf(
   model: GenericWidgetModel,
@@ -48,9 +59,13 @@ function widgetOf(
           new SalesComponentWidgetConfig({ widgetTemplateName: 'sales_component_5_widget' }),
       );
     case 'SALES_COMPONENT_1_WIDGET':
+      return <SalesComponent1Widget data={salesCardOf(model)} />;
     case 'SALES_COMPONENT_2_WIDGET':
+      return <SalesComponent2Widget data={salesCardOf(model)} />;
     case 'SALES_COMPONENT_3_WIDGET':
+      return <SalesComponent3Widget data={salesCardOf(model)} />;
     case 'SALES_COMPONENT_6_WIDGET':
+      return <SalesComponent6Widget data={salesCardOf(model)} />;
     case 'SLIDER_WIDGET':
       return notBuiltYet(model.widgetTemplateName ?? '');
     case 'AMOUNT_INPUT_WIDGET':

@@ -24,7 +24,7 @@ import {
 } from './text_image_span_widget_data';
 
 /** Inside a line only a text's face and colour apply; its box, lines and alignment do not. */
-function pieceLook(text: QelTextData | undefined) {
+export function pieceLook(text: QelTextData | undefined) {
   const look = getQelTextStyle(new QelTextData({ font: text?.font, color: text?.color }));
   return { class: look.typeClass, style: { color: look.color.css } };
 }

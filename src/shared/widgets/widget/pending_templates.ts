@@ -10,18 +10,10 @@ import { pending, widgetEntry, type StoredEntry } from './widget_entry';
 
 // ScreenerCardWidgetData
 export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SalesCardData
-export class SalesComponentWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CardCheckBoxWidgetData
 export class CardCheckBoxWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InsuranceSliderWidgetData
 export class InsuranceSliderWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// CommonSalesCardWidgetData
-export class CommonSalesCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SalesCard12WidgetData
-export class SalesCard12WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SalesCard11WidgetData
-export class SalesCard11WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // ChipsInputWidgetData
 export class ChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SelectValueGridWidgetData
@@ -93,28 +85,12 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { screener_card_widget: pending('cta') },
   }),
   widgetEntry({
-    config: SalesComponentWidgetConfig,
-    templates: { sales_component_5_widget: pending('none') },
-  }),
-  widgetEntry({
     config: CardCheckBoxWidgetConfig,
     templates: { card_checkbox_widget: pending('all') },
   }),
   widgetEntry({
     config: InsuranceSliderWidgetConfig,
     templates: { insurance_slider_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: CommonSalesCardWidgetConfig,
-    templates: { common_sales_card_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: SalesCard12WidgetConfig,
-    templates: { sales_card_12_widget: pending('cta') },
-  }),
-  widgetEntry({
-    config: SalesCard11WidgetConfig,
-    templates: { sales_card_11_widget: pending('cta') },
   }),
   widgetEntry({
     config: ChipsInputWidgetConfig,
