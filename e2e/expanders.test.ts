@@ -98,17 +98,9 @@ describe('older page format', () => {
     const phone = page.getByTestId('phone');
     await phone.getByText('Why should you invest?').waitFor();
     // Kinds whose widgets come later stay marked boxes; every one listed is such a kind.
-    const later = [
-      'sales_component_1_widget',
-      'sales_component_2_widget',
-      'sales_component_3_widget',
-      'sales_component_5_widget',
-      'sales_component_6_widget',
-      'slider_widget',
-      'title_subtitle_widget',
-    ];
+    const later = ['slider_widget', 'title_subtitle_widget'];
     const empty = await page.getByTestId('empty-templates').locator('li').allTextContents();
-    expect(empty).toEqual(expect.arrayContaining(['sales_component_1_widget', 'slider_widget']));
+    expect(empty).toEqual(expect.arrayContaining(['slider_widget']));
     expect(empty.filter((name) => !later.includes(name))).toEqual([]);
 
     // The why-invest strip: cards 245 wide after a 15 inset, scrolling sideways.

@@ -60,6 +60,7 @@ describe('QelGenericPageModel', () => {
       { data: { nav_section: { widgets: [{ padding: [] }] } } },
     ],
     ['a stored record of the wrong type', pageOf({ faq_widget_data: { list: [1] } })],
+    ['a malformed sales card', pageOf({ sales_card_widget_data: { footer: { footer_row: 1 } } })],
     [
       'an amount with a fractional bound',
       pageOf({ amount_input_widget_data: { multiple_of: 2.5 } }),
@@ -143,6 +144,21 @@ describe('getWidgetFromWidgetResponse', () => {
     expect(screen.getByRole('alert').textContent).toBe(
       'Please enter amount between 500 and 1000000 only.',
     );
+  });
+
+  it.each([
+    'sales_component_1_widget',
+    'SALES_COMPONENT_2_WIDGET',
+    'sales_component_3_widget',
+    'sales_component_5_widget',
+    'sales_component_6_widget',
+  ])("builds %s over the entry's sales card", (name) => {
+    const { container } = build({
+      widgetTemplateName: name,
+      sales_card_widget_data: { header: { title: { text: 'Guaranteed income' } } },
+    });
+    expect(screen.getByText('Guaranteed income')).toBeTruthy();
+    expect(container.querySelector('[data-empty-template]')).toBeNull();
   });
 
   it('builds nothing for no model', () => {

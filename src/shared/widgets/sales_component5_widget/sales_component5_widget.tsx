@@ -11,7 +11,7 @@ const EMPTY_CARD = new SalesCardData();
 function FooterRowBlock({ rows }: { rows: readonly FooterRow[] | undefined }) {
   if (rows === undefined) return null;
   return (
-    <div class={styles.rows}>
+    <div class={styles.rows} data-footer-rows="">
       {rows.map((row, i) => (
         <div key={i} class={styles.column}>
           <QelTextWidget data={row.title1} textAlign="left" />
