@@ -28,18 +28,20 @@ function Tile(props: {
   radioAtEnd: boolean;
   onChoose: () => void;
 }): JSX.Element {
+  const radio = <span class={styles.radio} data-radio="" aria-hidden="true" />;
   return (
     <div
       {...tapProps(props.onChoose)}
       role="radio"
       aria-checked={props.chosen}
-      class={`${styles.tile} ${props.radioAtEnd ? styles.end : ''}`}
+      class={styles.tile}
       data-state={props.chosen ? 'checked' : 'unchecked'}
     >
-      <span class={styles.radio} aria-hidden="true" />
+      {!props.radioAtEnd && radio}
       <div class={styles.card}>
         <CardListBackgroundThreeColumnWidget data={cardOf(props.item)} />
       </div>
+      {props.radioAtEnd && radio}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useId, useMemo, useState } from 'preact/hooks';
+import { useId, useMemo, useReducer, useRef } from 'preact/hooks';
 import { CheckBox } from '../../base_widgets/check_box/check_box';
 import { QelCtaData } from '../../model/qel_cta_data';
 import type { QelTextData } from '../../model/qel_text_data';
@@ -29,9 +29,14 @@ const titled = (title: QelTextData | undefined) => new QelCtaData({ title });
  */
 export function CheckBoxWidget({ data, value, onChanged }: CheckBoxWidgetProps): JSX.Element {
   const lineId = useId();
-  // The box's own state, kept while the owner's stays what it was.
-  const [own, setOwn] = useState({ given: value, ticked: value });
-  const ticked = own.given === value ? own.ticked : value;
+  // The flag, the owner's as given and then the box's own, until the owner gives another.
+  const flag = useRef(value);
+  const given = useRef(value);
+  if (given.current !== value) {
+    given.current = value;
+    flag.current = value;
+  }
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const heading = useMemo(() => {
     const cta = data?.button1?.primary;
     return [titled(data?.title1), cta?.copyWith({ type: SHEET })];
@@ -42,7 +47,8 @@ export function CheckBoxWidget({ data, value, onChanged }: CheckBoxWidgetProps):
   );
   const toggle = (next: boolean) => {
     onChanged?.(next);
-    setOwn({ given: value, ticked: next });
+    flag.current = next;
+    redraw(undefined);
   };
   return (
     <div class={styles.column}>
@@ -51,7 +57,7 @@ export function CheckBoxWidget({ data, value, onChanged }: CheckBoxWidgetProps):
       </div>
       <div class={styles.line}>
         <div class={styles.box}>
-          <CheckBox checked={ticked} onChange={toggle} labelledBy={lineId} />
+          <CheckBox checked={flag.current} onChange={toggle} labelledBy={lineId} />
         </div>
         <div id={lineId} class={styles.text}>
           <SpannableText ctas={line} textAlign="left" />

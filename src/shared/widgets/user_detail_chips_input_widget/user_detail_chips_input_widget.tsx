@@ -78,6 +78,8 @@ export function UserDetailChipsInputWidget({
   }, [data]);
 
   useEffect(() => {
+    // Without options there is nothing to report.
+    if (latest.current.state.widgetList.length === 0) return;
     report.value();
     report.validity();
   }, [report, picks]);
