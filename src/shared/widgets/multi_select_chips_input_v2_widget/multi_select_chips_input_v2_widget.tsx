@@ -78,7 +78,8 @@ export function MultiSelectChipsInputV2Widget({
       if (value === undefined || value === '') return;
       chosen.push(value);
     } else {
-      chosen.splice(chosen.indexOf(value as string), 1);
+      const first = chosen.indexOf(value as string);
+      if (first >= 0) chosen.splice(first, 1);
     }
     informParent();
     redraw(undefined);
