@@ -1,12 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupDevStack } from './harness';
-import { MEMBER_DETAILS, SAVED_DATES, SUBMIT, memberDetailsPage } from './member_details_page';
+import {
+  MEMBER_DETAILS,
+  SAVED_CHOICES,
+  SAVED_DATES,
+  SUBMIT,
+  memberDetailsPage,
+} from './member_details_page';
 
 const dev = setupDevStack({ nats: false });
 
 const SHOTS = 'test-results/date_inputs';
-const { top, dialog, box, save, pick, saveAndRead } = memberDetailsPage(dev);
+const { top, dialog, box, save, pick, saveAndRead, consent } = memberDetailsPage(dev);
 const focused = () =>
   dev()
     .moduleFrame()
@@ -75,10 +81,14 @@ describe('the date inputs on the member details page', () => {
     expect(await box('Last medical check-up').inputValue()).toBe('2025-06-10');
     await expect(top().getByText('Tell us when you last saw a doctor').count()).resolves.toBe(0);
 
+    await consent();
     await expect.poll(() => save().getAttribute('aria-disabled')).toBe(null);
     await shot('fields');
     expect(await saveAndRead()).toEqual([
-      { api: SUBMIT, body: { ...SAVED_DATES, pincode: '560001', city: 'Bengaluru' } },
+      {
+        api: SUBMIT,
+        body: { ...SAVED_DATES, ...SAVED_CHOICES, pincode: '560001', city: 'Bengaluru' },
+      },
     ]);
     // Taking a digit away makes the date of birth invalid again.
     await box('Year').click();

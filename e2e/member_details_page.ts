@@ -9,6 +9,18 @@ export const SAVED_DATES = {
   policy_start_date: '14/02/2027',
   last_checkup_date: '2025-06-10',
 };
+/** What its member, occupation and add-on choices send once `consent()` has made its taps. */
+export const SAVED_CHOICES = {
+  member_self: '1',
+  member_spouse: '0',
+  member_son: '0',
+  member_daughter: '0',
+  member_father: '0',
+  member_mother: '0',
+  existing_conditions: 'NONE',
+  occupation: 'SALARIED@@Kaveri Software Services',
+  hospital_cash_cover: 'NO',
+};
 
 /** The parts of the term member details page that its browser tests reach for. */
 export function memberDetailsPage(dev: () => DevStack) {
@@ -32,6 +44,16 @@ export function memberDetailsPage(dev: () => DevStack) {
       await save().click();
       await dev().module.getByRole('status').getByText('Details saved').waitFor();
       return posts();
+    },
+    /** Covers the life insured and ticks both consents, which the footer also waits for. */
+    async consent() {
+      await top().getByRole('checkbox', { name: 'Self', exact: true }).click();
+      for (const consent of [
+        /^I have read and accept the terms/,
+        /^Every member is in good health/,
+      ]) {
+        await top().getByRole('checkbox', { name: consent }).check();
+      }
     },
     /** Opens the calendar from a field and picks a day of the month it shows. */
     async pick(field: string, day: string) {

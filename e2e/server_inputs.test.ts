@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BUTTON_DEBOUNCE_MS } from '../src/shared/base_widgets/qel_button_widget/use_tap_guard';
 import { setupDevStack } from './harness';
-import { MEMBER_DETAILS, SAVED_DATES, SUBMIT, memberDetailsPage } from './member_details_page';
+import {
+  MEMBER_DETAILS,
+  SAVED_CHOICES,
+  SAVED_DATES,
+  SUBMIT,
+  memberDetailsPage,
+} from './member_details_page';
 
 const dev = setupDevStack({ nats: false });
 
@@ -10,7 +16,7 @@ const GARAGE = '/flutter/widget/page?pageName=garageSalesPage';
 const PIN_CODES = '/external/api/v5/address/pincode';
 const LOOKUP = '/garage/api/v1/tracking/vehicle/lookup';
 
-const { top, box, save, posts, pick, saveAndRead } = memberDetailsPage(dev);
+const { top, box, save, posts, pick, saveAndRead, consent } = memberDetailsPage(dev);
 const chips = () => top().getByRole('group', { name: 'Suggested cities' });
 const plate = () => box('Vehicle registration number');
 const check = () => top().getByRole('button', { name: 'Check vehicle' });
@@ -44,6 +50,7 @@ describe('the pin code and city on the member details page', () => {
     await dev().page.keyboard.type('4121990');
     await pick('Policy start date', '14 February 2027');
     await pick('Last medical check-up', '10 June 2025');
+    await consent();
     await expect.poll(() => save().getAttribute('aria-disabled')).toBe(null);
 
     // A digit short, the pin code holds the footer back.
@@ -67,7 +74,10 @@ describe('the pin code and city on the member details page', () => {
     await shot('address');
 
     expect(await saveAndRead()).toEqual([
-      { api: SUBMIT, body: { ...SAVED_DATES, pincode: '400001', city: 'Mumbai' } },
+      {
+        api: SUBMIT,
+        body: { ...SAVED_DATES, ...SAVED_CHOICES, pincode: '400001', city: 'Mumbai' },
+      },
     ]);
     const cityLookups = (await apiCalls()).filter((call) => call.api.endsWith('/cities'));
     expect(cityLookups.map((call) => call.query)).toEqual([{ city: 'mum' }]);

@@ -14,6 +14,11 @@ export const knownLinks: readonly KnownLink[] = [
     link: '/flutter/widget/page?pageName=guaranteedIncomeSalesPage',
     label: 'Widget page: guaranteed income sales',
   },
+  {
+    link: '/flutter/widget/page?pageName=termMemberDetailPage',
+    label: 'Widget page: term member details',
+  },
+  { link: '/flutter/widget/page?pageName=selectBankPage', label: 'Widget page: FD bank choice' },
   { link: '/flutter/widget/page?pageName=noSuchPage', label: 'Widget page: unknown name' },
   { link: '/flutter/mini-app?pageName=fd', label: 'Mini-app: FD tabs' },
   { link: '/investments/fixed-deposit/detail?cin=SAMPLE', label: 'FD sales page' },

@@ -10,14 +10,10 @@ import { pending, widgetEntry, type StoredEntry } from './widget_entry';
 
 // ScreenerCardWidgetData
 export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// CardCheckBoxWidgetData
-export class CardCheckBoxWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InsuranceSliderWidgetData
 export class InsuranceSliderWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // ChipsInputWidgetData
 export class ChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SelectValueGridWidgetData
-export class SelectValueGridWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SingleSelectBubbleOptionWidgetData
 export class SingleSelectBubbleOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // MultiSelectBubbleOptionWidgetData
@@ -28,22 +24,12 @@ export class MultiSelectSearchableDropdownWidgetConfig extends BaseWidgetConfig<
 export class SingleSelectSearchableDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SingleSelectBubbleRangeOptionWidgetData
 export class SingleSelectBubbleRangeOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// CardListRadioButtonWidgetData
-export class CardListRadioButtonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// UserDetailChipsInputWidgetData
-export class UserDetailChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// TitleCheckboxWidgetData
-export class TitleCheckboxWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CircularCurveWidgetData
 export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SingleSelectInlineDropdownWidgetData
 export class SingleSelectInlineDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FdGraphRateComparisonWidgetData
 export class FdGraphRateComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// CheckBoxTextImageSpanWidgetData
-export class CheckboxTextWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// CheckBoxTextImageSpanWidgetData
-export class CheckboxTextImageSpanWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SliderWidgetData
 export class RangeSliderWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InstaTermMastheadWidgetData
@@ -70,8 +56,6 @@ export class InsuranceLimitedPayWidgetConfig extends BaseWidgetConfig<RawWidgetD
 export class FilterOptionsWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // DailyActivePotWidgetData
 export class DailyActivePotWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// ChipsInputWidgetData
-export class MultiSelectChipsInputV2WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CarImageBrandLogoWidgetData
 export class CarImageBrandLogoWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // VehicleDetailWidgetData
@@ -85,10 +69,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { screener_card_widget: pending('cta') },
   }),
   widgetEntry({
-    config: CardCheckBoxWidgetConfig,
-    templates: { card_checkbox_widget: pending('all') },
-  }),
-  widgetEntry({
     config: InsuranceSliderWidgetConfig,
     templates: { insurance_slider_widget: pending('all') },
   }),
@@ -98,10 +78,6 @@ export const pendingEntries: readonly StoredEntry[] = [
       chips_input_widget: pending('all', 'config'),
       chips_input_v2_widget: pending('all', 'config'),
     },
-  }),
-  widgetEntry({
-    config: SelectValueGridWidgetConfig,
-    templates: { select_value_grid_widget: pending('all') },
   }),
   widgetEntry({
     config: SingleSelectBubbleOptionWidgetConfig,
@@ -124,18 +100,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { single_select_bubble_range_option_widget: pending('all') },
   }),
   widgetEntry({
-    config: CardListRadioButtonWidgetConfig,
-    templates: { card_list_radio_button_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: UserDetailChipsInputWidgetConfig,
-    templates: { user_detail_chips_input_widget: pending('all', 'data') },
-  }),
-  widgetEntry({
-    config: TitleCheckboxWidgetConfig,
-    templates: { radio_image_title_widget: pending('all') },
-  }),
-  widgetEntry({
     config: CircularCurveWidgetConfig,
     templates: { circular_curve_widget: pending('all') },
   }),
@@ -146,14 +110,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: FdGraphRateComparisonWidgetConfig,
     templates: { fd_graph_rate_comparison_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: CheckboxTextWidgetConfig,
-    templates: { checkbox_text_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: CheckboxTextImageSpanWidgetConfig,
-    templates: { checkbox_text_image_span_widget: pending('all') },
   }),
   widgetEntry({
     config: RangeSliderWidgetConfig,
@@ -206,10 +162,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: DailyActivePotWidgetConfig,
     templates: { daily_active_pot_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: MultiSelectChipsInputV2WidgetConfig,
-    templates: { multi_select_chips_input_v2_widget: pending('all') },
   }),
   widgetEntry({
     config: CarImageBrandLogoWidgetConfig,
