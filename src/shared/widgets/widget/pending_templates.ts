@@ -22,8 +22,6 @@ export class CommonSalesCardWidgetConfig extends BaseWidgetConfig<RawWidgetData>
 export class SalesCard12WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SalesCard11WidgetData
 export class SalesCard11WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// ChipsInputWidgetData
-export class ChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SelectValueGridWidgetData
 export class SelectValueGridWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SingleSelectBubbleOptionWidgetData
@@ -115,13 +113,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: SalesCard11WidgetConfig,
     templates: { sales_card_11_widget: pending('cta') },
-  }),
-  widgetEntry({
-    config: ChipsInputWidgetConfig,
-    templates: {
-      chips_input_widget: pending('all', 'config'),
-      chips_input_v2_widget: pending('all', 'config'),
-    },
   }),
   widgetEntry({
     config: SelectValueGridWidgetConfig,
