@@ -9,6 +9,7 @@ import type { GenericWidgetModel } from '../../model/qel_generic_page_model';
 import { AmountInputWidget } from '../../widgets/amount_input_widget/amount_input_widget';
 import { CircularBorderTextWidget } from '../../widgets/circular_border_text_widget/circular_border_text_widget';
 import { FaqWidget } from '../../widgets/faq_widget/faq_widget';
+import { SliderWidget } from '../../widgets/slider_widget/slider_widget';
 import { TextImageSpanWidget } from '../../widgets/text_image_span_widget/text_image_span_widget';
 import { WhyShouldInvestWidget } from '../../widgets/why_should_invest_widget/why_should_invest_widget';
 import { EmptyTemplateBox, makeWidget } from '../../widgets/widget/widget';
@@ -51,8 +52,10 @@ function widgetOf(
     case 'SALES_COMPONENT_2_WIDGET':
     case 'SALES_COMPONENT_3_WIDGET':
     case 'SALES_COMPONENT_6_WIDGET':
-    case 'SLIDER_WIDGET':
       return notBuiltYet(model.widgetTemplateName ?? '');
+    case 'SLIDER_WIDGET':
+      // No owner here: the slider only tracks its event.
+      return <SliderWidget data={model.sliderWidgetData} />;
     case 'AMOUNT_INPUT_WIDGET':
       // This format has no page to report to: the field shows its messages only.
       return <AmountInputWidget data={model.amountInputWidgetData} />;

@@ -14,8 +14,6 @@ export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 export class SalesComponentWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CardCheckBoxWidgetData
 export class CardCheckBoxWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// InsuranceSliderWidgetData
-export class InsuranceSliderWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CommonSalesCardWidgetData
 export class CommonSalesCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SalesCard12WidgetData
@@ -50,8 +48,6 @@ export class FdGraphRateComparisonWidgetConfig extends BaseWidgetConfig<RawWidge
 export class CheckboxTextWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CheckBoxTextImageSpanWidgetData
 export class CheckboxTextImageSpanWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SliderWidgetData
-export class RangeSliderWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InstaTermMastheadWidgetData
 export class InstaTermMastheadWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FDComparisonWidgetData
@@ -97,10 +93,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: CardCheckBoxWidgetConfig,
     templates: { card_checkbox_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: InsuranceSliderWidgetConfig,
-    templates: { insurance_slider_widget: pending('all') },
   }),
   widgetEntry({
     config: CommonSalesCardWidgetConfig,
@@ -169,10 +161,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: CheckboxTextImageSpanWidgetConfig,
     templates: { checkbox_text_image_span_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: RangeSliderWidgetConfig,
-    templates: { range_slider_widget: pending('all') },
   }),
   widgetEntry({
     config: InstaTermMastheadWidgetConfig,
