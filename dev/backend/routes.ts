@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { holdingsRoute } from './holdings_page';
+import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
 
 /** Where the address input looks up city names. */
@@ -54,6 +55,7 @@ export const routes: readonly Route[] = [
   ...fdJourney(),
   ...addressLookups(),
   ...garageVehicleLookup(),
+  ...insuranceWidgetRoutes(),
   {
     // The term journey's member details: their answer is the next step's toast.
     method: 'POST',

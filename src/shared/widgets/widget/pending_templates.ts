@@ -56,8 +56,6 @@ export class FDComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 export class OptionsGridViewWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FDReturnsCalculatorWidgetData
 export class FDReturnsCalculatorWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// InstaTermPolicyTenureWidgetData
-export class InstaTermPolicyTenureWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // AddOnPremiumCardWidgetData
 export class AddOnPremiumCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // HorizontalScrollAddOnPremiumCardWidgetData
@@ -177,10 +175,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: FDReturnsCalculatorWidgetConfig,
     templates: { fd_returns_calculator_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: InstaTermPolicyTenureWidgetConfig,
-    templates: { insta_term_policy_tenure_widget: pending('all') },
   }),
   widgetEntry({
     config: AddOnPremiumCardWidgetConfig,
