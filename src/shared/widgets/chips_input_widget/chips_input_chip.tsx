@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { tapProps } from '../../base_widgets/tappable/tap_props';
+import tapStyles from '../../base_widgets/tappable/tappable.module.css';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { isValidTextData } from '../../extensions/qel_text_extension';
 import type { QelTextData } from '../../model/qel_text_data';
@@ -37,7 +38,7 @@ export function ChipsInputChip({
   const text = face?.title?.text;
   return (
     <div
-      class={styles.chip}
+      class={`${styles.chip} ${tapStyles.tap}`}
       data-state={selected ? 'selected' : 'unselected'}
       aria-pressed={selected}
       {...tapProps(onTap, { label: text ? undefined : item?.apiValue, disabled })}

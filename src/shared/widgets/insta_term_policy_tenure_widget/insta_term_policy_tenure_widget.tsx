@@ -32,6 +32,9 @@ import styles from './insta_term_policy_tenure_widget.module.css';
 
 type Props = CallbackWidgetProps<InstaTermPolicyTenureWidgetData>;
 
+/** The chips' typed change: the only report of theirs that is a choice. */
+const USER_CHOICE = 'user_choice';
+
 /** A failure's message as the page's floating message. */
 const toastOf = (message: string) =>
   new QelCtaData({
@@ -60,6 +63,7 @@ function useSections(own: InstaTermPolicyTenureWidgetData | undefined, shown: ty
         apiKey: own?.premiumPaidApiKey,
         chipsItem: shown?.premiumPaidChipsItem,
         initialSelectedApiValue: shown?.premiumPaidInitialSelectedApiValue,
+        onChangeType: USER_CHOICE,
       }),
       premium: new PremiumListWidgetData({
         queryName: shown?.premiumPayingTermApiKey,
@@ -90,10 +94,12 @@ function PolicyTenureBody({ latest }: { latest: { current: Props } }): JSX.Eleme
   const sections = useSections(own, shown);
   // The chips show their own choice while it is out; whatever comes back shows afresh.
   const content = busy ? state.last : state;
+  // Only the user's changes: a report the chips make as they start (again, after each
+  // reply) could otherwise reach the controller while the next request is out.
   const chipsCallbacks = useMemo(
     () =>
       new GenericCallBackList({
-        onKeyValueChanged: (key, value) =>
+        onKeyValueTypeChanged: ({ key, value }) =>
           controller.updateKeyValueSelection(key, value, { fromChips: true }),
       }),
     [controller],
