@@ -96,29 +96,36 @@ describe('chips and sliders on the instant term plan page', () => {
       accidental_cover: '5000000',
       premium_paying_term: 'ALL',
       premium_paid: 'REGULAR',
-      cover_till_age: '60',
+      cover_till_age: '65',
     });
     expect(dev().errors).toEqual([]);
   });
 
   it('sends a coverage chip with all three keys; the footer loads, then the reply shows', async () => {
+    // Shown first, the row glides 50 px for the one chip before the chosen one, as far as
+    // it scrolls.
+    const row = coverAge('65').locator('xpath=..');
+    const glide = () =>
+      row.evaluate((el) => [el.scrollLeft, Math.min(50, el.scrollWidth - el.clientWidth)]);
+    await expect.poll(async () => new Set(await glide()).size, { timeout: 3000 }).toBe(1);
+    expect((await glide())[0]).toBeGreaterThan(40);
     await button('No').click();
     dev().backend.control(POLICY_TENURE_PATH, { delayMs: 1500 });
     // By keyboard: the chip is a button named by its texts.
-    await coverAge('65').focus();
+    await coverAge('70').focus();
     await dev().page.keyboard.press('Enter');
     await expect
       .poll(async () => (await calls(POLICY_TENURE_PATH)).map((call) => call.query))
-      .toEqual([{ cover_till_age: '65', premium_paid: 'REGULAR', premium_paying_term: 'ALL' }]);
+      .toEqual([{ cover_till_age: '70', premium_paid: 'REGULAR', premium_paying_term: 'ALL' }]);
     await expect.poll(() => top().locator('button[aria-busy="true"]').count()).toBe(1);
     expect(await proceed().getAttribute('aria-disabled')).toBe('true');
-    expect(await coverAge('70').getAttribute('aria-disabled')).toBe('true');
+    expect(await coverAge('75').getAttribute('aria-disabled')).toBe('true');
     await shot('tenure_loading');
 
-    await top().getByText('Till 65').waitFor();
+    await top().getByText('Till 70').waitFor();
     await expect.poll(() => proceed().getAttribute('aria-disabled')).toBe(null);
-    expect(await coverAge('65').getAttribute('aria-pressed')).toBe('true');
-    expect(await breakup().textContent()).toBe('See premium breakup · ₹710/mo');
+    expect(await coverAge('70').getAttribute('aria-pressed')).toBe('true');
+    expect(await breakup().textContent()).toBe('See premium breakup · ₹900/mo');
     await shot('tenure_loaded');
     expect(dev().errors).toEqual([]);
   });
