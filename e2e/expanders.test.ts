@@ -104,12 +104,15 @@ describe('older page format', () => {
       'sales_component_3_widget',
       'sales_component_5_widget',
       'sales_component_6_widget',
-      'slider_widget',
       'title_subtitle_widget',
     ];
     const empty = await page.getByTestId('empty-templates').locator('li').allTextContents();
-    expect(empty).toEqual(expect.arrayContaining(['sales_component_1_widget', 'slider_widget']));
+    expect(empty).toEqual(expect.arrayContaining(['sales_component_1_widget']));
     expect(empty.filter((name) => !later.includes(name))).toEqual([]);
+    // The slider is drawn, at its default.
+    expect(await phone.getByRole('slider', { name: 'Amount' }).getAttribute('aria-valuenow')).toBe(
+      '10000',
+    );
 
     // The why-invest strip: cards 245 wide after a 15 inset, scrolling sideways.
     const cards = phone.getByTestId('why-invest-card');
