@@ -98,10 +98,13 @@ describe('older page format', () => {
     const phone = page.getByTestId('phone');
     await phone.getByText('Why should you invest?').waitFor();
     // Kinds whose widgets come later stay marked boxes; every one listed is such a kind.
-    const later = ['slider_widget', 'title_subtitle_widget'];
+    const later = ['title_subtitle_widget'];
     const empty = await page.getByTestId('empty-templates').locator('li').allTextContents();
-    expect(empty).toEqual(expect.arrayContaining(['slider_widget']));
     expect(empty.filter((name) => !later.includes(name))).toEqual([]);
+    // The slider is drawn, at its default.
+    expect(await phone.getByRole('slider', { name: 'Amount' }).getAttribute('aria-valuenow')).toBe(
+      '10000',
+    );
 
     // The why-invest strip: cards 245 wide after a 15 inset, scrolling sideways.
     const cards = phone.getByTestId('why-invest-card');

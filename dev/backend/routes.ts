@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { holdingsRoute } from './holdings_page';
+import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
 import { salesRoutes } from './sales_routes';
 
@@ -56,6 +57,7 @@ export const routes: readonly Route[] = [
   ...addressLookups(),
   ...garageVehicleLookup(),
   ...salesRoutes(),
+  ...insuranceWidgetRoutes(),
   {
     // The term journey's member details: their answer is the next step's toast.
     method: 'POST',

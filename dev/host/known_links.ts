@@ -19,6 +19,10 @@ export const knownLinks: readonly KnownLink[] = [
     label: 'Widget page: term member details',
   },
   { link: '/flutter/widget/page?pageName=selectBankPage', label: 'Widget page: FD bank choice' },
+  {
+    link: '/flutter/widget/page?pageName=instaTermSelectPlanPage',
+    label: 'Widget page: instant term plan',
+  },
   { link: '/flutter/widget/page?pageName=noSuchPage', label: 'Widget page: unknown name' },
   { link: '/flutter/mini-app?pageName=fd', label: 'Mini-app: FD tabs' },
   { link: '/investments/fixed-deposit/detail?cin=SAMPLE', label: 'FD sales page' },

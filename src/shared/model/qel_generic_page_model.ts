@@ -8,6 +8,7 @@ import { FaqWidgetData } from '../widgets/faq_widget/faq_widget_data';
 import { FooterCtaWidgetData } from '../widgets/footer_cta_widget/footer_cta_widget_data';
 import { MastheadImageWidgetData } from '../widgets/masthead_image_widget/masthead_image_widget_data';
 import { PersuasionCardTitleWidgetData } from '../widgets/persuasion_card_title_widget/persuasion_card_title_widget_data';
+import { SliderWidgetData } from '../widgets/slider_widget/slider_widget_data';
 import { TextImageSpanWidgetData } from '../widgets/text_image_span_widget/text_image_span_widget_data';
 import { WhyShouldInvestWidgetListData } from '../widgets/why_should_invest_widget/why_should_invest_widget_data';
 import { PaddingData } from './padding_data';
@@ -54,8 +55,7 @@ export class GenericWidgetModel extends recordOf<GenericWidgetModel>()({
   circularAmountWidgetData: field.record(CircularBorderTextWidgetData, {
     key: 'circular_amount_widget_data',
   }),
-  /** The slider's data, read through the widget table's row of its data. */
-  sliderWidgetData: field.record(configOf('range_slider_widget'), { key: 'slider_widget_data' }),
+  sliderWidgetData: field.record(SliderWidgetData, { key: 'slider_widget_data' }),
   /** The title-subtitle data, read and drawn through its template's row. */
   titleSubtitleWidgetData: field.record(configOf('title_subtitle_widget'), {
     key: 'title_subtitle_widget_data',

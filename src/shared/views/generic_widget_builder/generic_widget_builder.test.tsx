@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import { JsonReadError, type JsonMap } from '../../../core/utilities/json_reader';
 import { GenericWidgetModel, QelGenericPageModel } from '../../model/qel_generic_page_model';
@@ -159,6 +159,33 @@ describe('getWidgetFromWidgetResponse', () => {
     });
     expect(screen.getByText('Guaranteed income')).toBeTruthy();
     expect(container.querySelector('[data-empty-template]')).toBeNull();
+  });
+
+  it('builds the slider, which only tracks its event when let go', () => {
+    const services = fakeServices();
+    render(
+      <WithServices services={services}>
+        {getWidgetFromWidgetResponse(
+          GenericWidgetModel.fromMap({
+            widgetTemplateName: 'slider_widget',
+            slider_widget_data: {
+              maximum_value: 100,
+              step_value: 10,
+              default_value: 40,
+              click_event_name: 'amount_set',
+            },
+          }),
+        )}
+      </WithServices>,
+    );
+    const slider = screen.getByRole('slider');
+    expect(slider.getAttribute('aria-valuenow')).toBe('40');
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    fireEvent.keyUp(slider, { key: 'ArrowRight' });
+    expect(slider.getAttribute('aria-valuenow')).toBe('50');
+    expect(services.analyticsAssistant.track).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'amount_set' }),
+    );
   });
 
   it('builds nothing for no model', () => {

@@ -9,9 +9,10 @@ import type { GenericWidgetModel } from '../../model/qel_generic_page_model';
 import { AmountInputWidget } from '../../widgets/amount_input_widget/amount_input_widget';
 import { CircularBorderTextWidget } from '../../widgets/circular_border_text_widget/circular_border_text_widget';
 import { FaqWidget } from '../../widgets/faq_widget/faq_widget';
+import { SliderWidget } from '../../widgets/slider_widget/slider_widget';
 import { TextImageSpanWidget } from '../../widgets/text_image_span_widget/text_image_span_widget';
 import { WhyShouldInvestWidget } from '../../widgets/why_should_invest_widget/why_should_invest_widget';
-import { EmptyTemplateBox, makeWidget } from '../../widgets/widget/widget';
+import { makeWidget } from '../../widgets/widget/widget';
 import { BannerCardWidgetConfig } from '../../widgets/banner_card_widget/banner_card_widget_entry';
 import { FooterCtaWidgetConfig } from '../../widgets/footer_cta_widget/footer_cta_widget_entry';
 import { MastheadImageWidgetConfig } from '../../widgets/masthead_image_widget/masthead_image_widget_entry';
@@ -24,11 +25,6 @@ import { SalesComponent6Widget } from '../../widgets/sales_component6_widget/sal
 import { TitleSubtitleWidgetConfig } from '../../widgets/title_subtitle_widget/title_subtitle_widget_entry';
 import '../../base_widgets/tokens.css';
 import styles from './generic_widget_builder.module.css';
-
-/** The place of a widget that is not built yet and that the widget table cannot draw either. */
-function notBuiltYet(name: string): JSX.Element {
-  return <EmptyTemplateBox name={name} />;
-}
 
 const SIZED_TO_CONTENT: ReadonlySet<string> = new Set([
   'TEXT_IMAGE_SPAN_WIDGET',
@@ -67,7 +63,8 @@ function widgetOf(
     case 'SALES_COMPONENT_6_WIDGET':
       return <SalesComponent6Widget data={salesCardOf(model)} />;
     case 'SLIDER_WIDGET':
-      return notBuiltYet(model.widgetTemplateName ?? '');
+      // No owner here: the slider only tracks its event.
+      return <SliderWidget data={model.sliderWidgetData} />;
     case 'AMOUNT_INPUT_WIDGET':
       // This format has no page to report to: the field shows its messages only.
       return <AmountInputWidget data={model.amountInputWidgetData} />;

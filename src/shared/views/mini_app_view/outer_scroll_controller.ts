@@ -1,17 +1,7 @@
-/** The ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1), at time fraction `t`. */
-export function easeInOut(t: number): number {
-  // Solve x(u) = t for the curve's parameter u, then read y(u).
-  const x = (u: number) => 3 * (1 - u) * (1 - u) * u * 0.42 + 3 * (1 - u) * u * u * 0.58 + u ** 3;
-  const y = (u: number) => 3 * (1 - u) * u * u + u ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 24; i++) {
-    const mid = (lo + hi) / 2;
-    if (x(mid) < t) lo = mid;
-    else hi = mid;
-  }
-  return y((lo + hi) / 2);
-}
+import { cubicBezier } from '../../../core/utilities/cubic_bezier';
+
+/** The ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1). */
+export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
 
 /** Drives the scroll position of one scroll view: the page's outer one. */
 export class OuterScrollController {

@@ -1,13 +1,9 @@
+import { roundHalfAwayFromZero } from '../../../core/extensions/number_extension';
 import { StringX } from '../../../core/extensions/string_extension';
 import { field, recordOf } from '../../../core/utilities/record';
 import { QelTextData } from '../../model/qel_text_data';
 
 const PLAIN_INTEGER = /^[+-]?\d+$/;
-
-/** Halves go away from zero: 82.5 gives 83, -82.5 gives -83. */
-function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
 
 /** A ring showing an amount in rupees: "title1"'s whole number times the multiplier. */
 export class CircularBorderTextWidgetData extends recordOf<CircularBorderTextWidgetData>()(

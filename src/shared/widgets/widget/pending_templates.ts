@@ -10,10 +10,6 @@ import { pending, widgetEntry, type StoredEntry } from './widget_entry';
 
 // ScreenerCardWidgetData
 export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// InsuranceSliderWidgetData
-export class InsuranceSliderWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// ChipsInputWidgetData
-export class ChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SingleSelectBubbleOptionWidgetData
 export class SingleSelectBubbleOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // MultiSelectBubbleOptionWidgetData
@@ -30,8 +26,6 @@ export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {
 export class SingleSelectInlineDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FdGraphRateComparisonWidgetData
 export class FdGraphRateComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SliderWidgetData
-export class RangeSliderWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InstaTermMastheadWidgetData
 export class InstaTermMastheadWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FDComparisonWidgetData
@@ -40,8 +34,6 @@ export class FDComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 export class OptionsGridViewWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FDReturnsCalculatorWidgetData
 export class FDReturnsCalculatorWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// InstaTermPolicyTenureWidgetData
-export class InstaTermPolicyTenureWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // AddOnPremiumCardWidgetData
 export class AddOnPremiumCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // HorizontalScrollAddOnPremiumCardWidgetData
@@ -67,17 +59,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: ScreenerCardWidgetConfig,
     templates: { screener_card_widget: pending('cta') },
-  }),
-  widgetEntry({
-    config: InsuranceSliderWidgetConfig,
-    templates: { insurance_slider_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: ChipsInputWidgetConfig,
-    templates: {
-      chips_input_widget: pending('all', 'config'),
-      chips_input_v2_widget: pending('all', 'config'),
-    },
   }),
   widgetEntry({
     config: SingleSelectBubbleOptionWidgetConfig,
@@ -112,10 +93,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { fd_graph_rate_comparison_widget: pending('all') },
   }),
   widgetEntry({
-    config: RangeSliderWidgetConfig,
-    templates: { range_slider_widget: pending('all') },
-  }),
-  widgetEntry({
     config: InstaTermMastheadWidgetConfig,
     templates: { insta_term_masthead_widget: pending('all') },
   }),
@@ -130,10 +107,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: FDReturnsCalculatorWidgetConfig,
     templates: { fd_returns_calculator_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: InstaTermPolicyTenureWidgetConfig,
-    templates: { insta_term_policy_tenure_widget: pending('all') },
   }),
   widgetEntry({
     config: AddOnPremiumCardWidgetConfig,
