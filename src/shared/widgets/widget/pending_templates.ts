@@ -26,16 +26,6 @@ export class SalesCard11WidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 export class ChipsInputWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // SelectValueGridWidgetData
 export class SelectValueGridWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SingleSelectBubbleOptionWidgetData
-export class SingleSelectBubbleOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// MultiSelectBubbleOptionWidgetData
-export class MultiSelectBubbleOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SingleSelectSearchableDropdownWidgetData
-export class MultiSelectSearchableDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SingleSelectSearchableDropdownWidgetData
-export class SingleSelectSearchableDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SingleSelectBubbleRangeOptionWidgetData
-export class SingleSelectBubbleRangeOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CardListRadioButtonWidgetData
 export class CardListRadioButtonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // UserDetailChipsInputWidgetData
@@ -44,8 +34,6 @@ export class UserDetailChipsInputWidgetConfig extends BaseWidgetConfig<RawWidget
 export class TitleCheckboxWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CircularCurveWidgetData
 export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SingleSelectInlineDropdownWidgetData
-export class SingleSelectInlineDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FdGraphRateComparisonWidgetData
 export class FdGraphRateComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CheckBoxTextImageSpanWidgetData
@@ -128,26 +116,6 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { select_value_grid_widget: pending('all') },
   }),
   widgetEntry({
-    config: SingleSelectBubbleOptionWidgetConfig,
-    templates: { single_select_bubble_option_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: MultiSelectBubbleOptionWidgetConfig,
-    templates: { multi_select_bubble_option_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: MultiSelectSearchableDropdownWidgetConfig,
-    templates: { multi_select_searchable_dropdown_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: SingleSelectSearchableDropdownWidgetConfig,
-    templates: { single_select_searchable_dropdown_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: SingleSelectBubbleRangeOptionWidgetConfig,
-    templates: { single_select_bubble_range_option_widget: pending('all') },
-  }),
-  widgetEntry({
     config: CardListRadioButtonWidgetConfig,
     templates: { card_list_radio_button_widget: pending('all') },
   }),
@@ -162,10 +130,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: CircularCurveWidgetConfig,
     templates: { circular_curve_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: SingleSelectInlineDropdownWidgetConfig,
-    templates: { single_select_inline_dropdown_widget: pending('all') },
   }),
   widgetEntry({
     config: FdGraphRateComparisonWidgetConfig,
