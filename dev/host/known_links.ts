@@ -10,6 +10,10 @@ export const knownLinks: readonly KnownLink[] = [
   { link: '/flutter/widget/page?pageName=transactions', label: 'Widget page: FD transactions' },
   { link: '/flutter/widget/page?pageName=addNomineePage', label: 'Widget page: FD add nominee' },
   { link: '/flutter/widget/page?pageName=garageSalesPage', label: 'Widget page: garage sales' },
+  {
+    link: '/flutter/widget/page?pageName=insuranceAddExternalHealthTracking',
+    label: 'Widget page: track a health policy',
+  },
   { link: '/flutter/widget/page?pageName=noSuchPage', label: 'Widget page: unknown name' },
   { link: '/flutter/mini-app?pageName=fd', label: 'Mini-app: FD tabs' },
   { link: '/investments/fixed-deposit/detail?cin=SAMPLE', label: 'FD sales page' },

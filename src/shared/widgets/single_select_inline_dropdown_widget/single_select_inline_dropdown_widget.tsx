@@ -25,6 +25,7 @@ export function SingleSelectInlineDropdownWidget({
   const [active, setActive] = useState(0);
   const id = useId();
   const list = useRef<HTMLUListElement>(null);
+  const box = useRef<HTMLDivElement>(null);
   const options = data?.dropDownList ?? [];
   const errorShown = isValidTextData(data?.error);
   const tie = useFieldError(errorShown);
@@ -38,9 +39,32 @@ export function SingleSelectInlineDropdownWidget({
     // Once, as the field starts: later reports follow the choices.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  // The menu comes into sight as it opens, and the active option as the arrows move it.
+  // The menu opens above the page (so no list clips it), under the field or,
+  // where the screen leaves too little room, over it; it follows a scroll.
   useLayoutEffect(() => {
-    if (open) list.current?.scrollIntoView?.({ block: 'nearest' });
+    const menu = list.current;
+    const field = box.current;
+    if (!open || !menu || !field) return;
+    if (typeof menu.showPopover === 'function') {
+      menu.popover = 'manual';
+      menu.showPopover();
+    }
+    const place = () => {
+      const at = field.getBoundingClientRect();
+      const height = menu.offsetHeight;
+      const below = window.innerHeight - at.bottom;
+      const top = below >= height || below >= at.top ? at.bottom : at.top - height;
+      menu.style.top = `${Math.max(0, top)}px`;
+      menu.style.left = `${at.left}px`;
+      menu.style.width = `${at.width}px`;
+    };
+    place();
+    window.addEventListener('scroll', place, { capture: true, passive: true });
+    window.addEventListener('resize', place);
+    return () => {
+      window.removeEventListener('scroll', place, { capture: true });
+      window.removeEventListener('resize', place);
+    };
   }, [open]);
   useEffect(() => {
     if (open) list.current?.children[active]?.scrollIntoView?.({ block: 'nearest' });
@@ -110,6 +134,7 @@ export function SingleSelectInlineDropdownWidget({
       )}
       <div class={styles.anchor} onFocusOut={onFocusOut}>
         <div
+          ref={box}
           {...tap}
           role="combobox"
           aria-haspopup="listbox"

@@ -134,7 +134,7 @@ export function SingleSelectSearchableDropdownWidget({
       onOpen={open}
     >
       {chips.length > 0 && (
-        <div class={styles.chips}>
+        <div class={styles.chips} role="group" aria-label={data?.dropDownTitle?.text || undefined}>
           {chips.map((value, i) => (
             <QuickChip
               key={i}
