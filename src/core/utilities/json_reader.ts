@@ -3,7 +3,6 @@
  * record follows the same rules: absent and null alike, no conversions, nested
  * records and list elements must be objects, failures carry the path.
  */
-import { textOf } from './text_form';
 
 /** A decoded JSON object. */
 export type JsonMap = { readonly [key: string]: unknown };
@@ -130,14 +129,6 @@ export class JsonReader {
   /** A list of texts. */
   textList(key: string): string[] | undefined {
     return this.scalarList(key, 'string', (v): v is string => typeof v === 'string');
-  }
-
-  /** A list of any JSON values, each taken in its text form (a number as its decimal text). */
-  printedList(key: string): string[] | undefined {
-    const value = this.get(key);
-    if (value === undefined) return undefined;
-    if (!Array.isArray(value)) return this.fail(key, 'array');
-    return value.map((element: unknown) => textOf(element));
   }
 
   /** A list of whole numbers. */

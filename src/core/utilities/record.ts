@@ -90,8 +90,6 @@ export const field = {
   /** Any JSON value, as decoded. */
   raw: maker<unknown>((r, key) => r.raw(key)),
   textList: maker<readonly string[]>((r, key) => r.textList(key)),
-  /** A list of any JSON values, each taken in its text form. */
-  printedList: maker<readonly string[]>((r, key) => r.printedList(key)),
   integerList: maker<readonly number[]>((r, key) => r.integerList(key)),
   realList: maker<readonly number[]>((r, key) => r.realList(key)),
   /** A nested record, which must be an object. */

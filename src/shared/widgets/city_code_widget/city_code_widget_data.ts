@@ -1,3 +1,4 @@
+import { printedList } from '../../../core/utilities/printed_list';
 import { field, recordOf } from '../../../core/utilities/record';
 import { InputTextWidgetData } from '../input_text_widget/input_text_widget_data';
 
@@ -8,7 +9,7 @@ export class CityCodeWidgetPinCodeData extends recordOf<CityCodeWidgetPinCodeDat
 
 /** The city names that match a typed text; any JSON element counts as the name it prints as. */
 export class CityNameListItem extends recordOf<CityNameListItem>()({
-  cityList: field.printedList({ key: 'city_list' }),
+  cityList: printedList({ key: 'city_list' }),
 }) {}
 
 /** The city-name answer. */

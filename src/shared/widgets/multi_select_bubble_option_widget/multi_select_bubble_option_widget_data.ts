@@ -1,3 +1,4 @@
+import { printedList } from '../../../core/utilities/printed_list';
 import { field, recordOf } from '../../../core/utilities/record';
 import { QelTextData } from '../../model/qel_text_data';
 import { BubbleOptionItemData } from '../single_select_bubble_option_widget/bubble_option_item_data';
@@ -24,7 +25,7 @@ export class MultiSelectBubbleOptionWidgetData extends recordOf<MultiSelectBubbl
     /** Read so that a malformed one fails the configuration; not shown. */
     errorText: field.record(QelTextData, { key: 'error_text' }),
     /** Chosen at start; any JSON value, taken in its text form. */
-    initialSelectedApiValues: field.printedList({ key: 'initial_selected_api_values' }),
+    initialSelectedApiValues: printedList({ key: 'initial_selected_api_values' }),
     minimumErrorText: field.record(QelTextData, { key: 'minimum_error_text' }),
     maximumErrorText: field.record(QelTextData, { key: 'maximum_error_text' }),
     list: field.list(BubbleOptionItemData),

@@ -1,3 +1,4 @@
+import { printedList } from '../../../core/utilities/printed_list';
 import { field, recordOf } from '../../../core/utilities/record';
 import { QelTextData } from '../../model/qel_text_data';
 import { BubbleOptionItemData } from '../single_select_bubble_option_widget/bubble_option_item_data';
@@ -16,13 +17,13 @@ export class SingleSelectSearchableDropdownWidgetData extends recordOf<SingleSel
     /** Chosen at start; the empty text counts as none. */
     initialSelectedApiValue: field.text({ key: 'initial_selected_api_value' }),
     /** The multi-select dropdown's start; any JSON value, taken in its text form. */
-    initialSelectedApiValues: field.printedList({ key: 'initial_selected_api_values' }),
+    initialSelectedApiValues: printedList({ key: 'initial_selected_api_values' }),
     searchBarPlaceHolderValue: field.text({ key: 'search_bar_place_holder_value' }),
     dropDownTitle: field.record(QelTextData, { key: 'drop_down_title' }),
     dropdownSubTitle: field.record(QelTextData, { key: 'dropdown_sub_title' }),
     list: field.list(BubbleOptionItemData),
     /** Values offered as quick chips under the field; any JSON value, taken in its text form. */
-    chipsId: field.printedList({ key: 'chips_id' }),
+    chipsId: printedList({ key: 'chips_id' }),
     /** Only true makes the field required. */
     isMandatory: field.flag({ key: 'is_mandatory' }),
     /** Absent: none needed. */
