@@ -23,6 +23,10 @@ export const knownLinks: readonly KnownLink[] = [
     link: '/flutter/widget/page?pageName=instaTermSelectPlanPage',
     label: 'Widget page: instant term plan',
   },
+  {
+    link: '/flutter/widget/page?pageName=insuranceAddExternalHealthTracking',
+    label: 'Widget page: track a health policy',
+  },
   { link: '/flutter/widget/page?pageName=noSuchPage', label: 'Widget page: unknown name' },
   { link: '/flutter/mini-app?pageName=fd', label: 'Mini-app: FD tabs' },
   { link: '/investments/fixed-deposit/detail?cin=SAMPLE', label: 'FD sales page' },

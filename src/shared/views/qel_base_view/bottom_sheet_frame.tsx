@@ -7,14 +7,31 @@ import styles from './bottom_sheet_frame.module.css';
 const CLOSE_SHARE = 0.5;
 const FLING_SPEED = 0.7;
 
-/** The on-screen keyboard's height: what the visual viewport has lost at the bottom. */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
+/** What the user sees of the screen: the visual viewport's height, and what the keyboard takes at the bottom. */
+export interface VisibleArea {
+  readonly height: number;
+  readonly keyboard: number;
+}
+
+function visibleArea(): VisibleArea {
+  const viewport = window.visualViewport;
+  if (!viewport) return { height: window.innerHeight, keyboard: 0 };
+  const keyboard = Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
+  return { height: viewport.height, keyboard };
+}
+
+/** The visible area, following the on-screen keyboard as it opens and closes. */
+export function useVisibleArea(): VisibleArea {
+  const [area, setArea] = useState(visibleArea);
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return;
     const update = () =>
-      setHeight(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
+      setArea((old) => {
+        const next = visibleArea();
+        return next.height === old.height && next.keyboard === old.keyboard ? old : next;
+      });
+    update();
     viewport.addEventListener('resize', update);
     viewport.addEventListener('scroll', update);
     return () => {
@@ -22,7 +39,7 @@ function useKeyboardHeight(): number {
       viewport.removeEventListener('scroll', update);
     };
   }, []);
-  return height;
+  return area;
 }
 
 export interface BottomSheetFrameProps {
@@ -40,7 +57,7 @@ export interface BottomSheetFrameProps {
 
 /** A modal sheet at the bottom of the screen: its colour, height limit, drag and keyboard inset. */
 export function BottomSheetFrame(props: BottomSheetFrameProps): JSX.Element {
-  const keyboard = useKeyboardHeight();
+  const { keyboard } = useVisibleArea();
   const frame = useRef<HTMLDivElement>(null);
   const drag = useRef<{ y: number; time: number; pointer: number } | null>(null);
   const [offset, setOffset] = useState(0);

@@ -12,6 +12,7 @@ export const SNACK_BAR_DURATION_MS = 4000;
 interface SnackBar {
   readonly id: number;
   readonly text: QelTextData;
+  readonly durationMs: number;
 }
 
 /**
@@ -26,7 +27,7 @@ export class SnackBarMessenger extends Cubit<SnackBar | undefined> {
     super(undefined);
   }
 
-  showSnackBar(text: QelTextData): void {
+  showSnackBar(text: QelTextData, durationMs = SNACK_BAR_DURATION_MS): void {
     if (this.mountHost && !this.mounted && typeof document !== 'undefined') {
       // One layer above everything else on screen, sheets and dialogs included.
       const layer = document.createElement('div');
@@ -35,7 +36,7 @@ export class SnackBarMessenger extends Cubit<SnackBar | undefined> {
       render(<SnackBarHost messenger={this} />, layer);
       this.mounted = true;
     }
-    this.emit({ id: this.nextId++, text });
+    this.emit({ id: this.nextId++, text, durationMs });
   }
 
   hideCurrentSnackBar(): void {
@@ -49,7 +50,7 @@ export function SnackBarHost({ messenger }: { messenger: SnackBarMessenger }): J
     if (!bar) return;
     const timer = setTimeout(() => {
       if (messenger.state?.id === bar.id) messenger.hideCurrentSnackBar();
-    }, SNACK_BAR_DURATION_MS);
+    }, bar.durationMs);
     return () => clearTimeout(timer);
   }, [bar, messenger]);
   if (!bar) return null;

@@ -1,12 +1,8 @@
 import type { JSX } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
-import { StringX } from '../../../core/extensions/string_extension';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import type { CallbackWidgetProps } from '../widget/widget_config';
-import { defaultTextOf, MinMaxRangeInputItemWidget } from './min_max_range_input_item_widget';
-import styles from './min_max_range_input_widget.module.css';
 import { MinMaxRangeInputWidgetData } from './min_max_range_input_widget_data';
-import { checkRange, type RangeOutcome } from './range_rules';
+import { RangeFields } from './range_fields';
 
 /**
  * A range typed as two signed numbers side by side, with the limit text and
@@ -18,39 +14,18 @@ export function MinMaxRangeInputWidget({
   data,
   callbacks,
 }: CallbackWidgetProps<MinMaxRangeInputWidgetData>): JSX.Element {
-  // The two fields' digits; the fields draw their own texts, so a change needs no render here.
-  const texts = useRef<[string, string] | undefined>(undefined);
-  texts.current ??= [
-    StringX.sanitisedNumberString(defaultTextOf(data?.minData)),
-    StringX.sanitisedNumberString(defaultTextOf(data?.maxData)),
-  ];
-  const [errorLine, setErrorLine] = useState<string | undefined>(undefined);
   const key = data?.apiKey;
-  const run = () => {
-    const [first, second] = texts.current!;
-    const outcome: RangeOutcome = checkRange(data, first, second);
-    setErrorLine(outcome.errorLine);
-    callbacks?.onValidationChanged?.(key, outcome.valid);
-    if (outcome.value !== undefined) callbacks?.onKeyValueChanged?.(key, outcome.value);
-  };
-  useEffect(run, []); // eslint-disable-line react-hooks/exhaustive-deps
-  const changed = (index: 0 | 1) => (digits: string) => {
-    texts.current![index] = digits;
-    run();
-  };
   return (
-    <div class={styles.column}>
-      <div class={styles.fields}>
-        <MinMaxRangeInputItemWidget data={data?.minData} onChanged={changed(0)} />
-        <MinMaxRangeInputItemWidget data={data?.maxData} onChanged={changed(1)} />
-      </div>
+    <RangeFields
+      data={data}
+      onChecked={({ valid, value }) => {
+        callbacks?.onValidationChanged?.(key, valid);
+        // An empty required pair reports its validity alone.
+        if (value !== undefined) callbacks?.onKeyValueChanged?.(key, value);
+      }}
+    >
       <QelTextWidget data={data?.limitText} />
-      {errorLine !== undefined && (
-        <div class={`${styles.errorLine} qel-type-body1`} role="alert">
-          {errorLine}
-        </div>
-      )}
-    </div>
+    </RangeFields>
   );
 }
 

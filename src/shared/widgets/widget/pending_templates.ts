@@ -10,20 +10,8 @@ import { pending, widgetEntry, type StoredEntry } from './widget_entry';
 
 // ScreenerCardWidgetData
 export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SingleSelectBubbleOptionWidgetData
-export class SingleSelectBubbleOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// MultiSelectBubbleOptionWidgetData
-export class MultiSelectBubbleOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SingleSelectSearchableDropdownWidgetData
-export class MultiSelectSearchableDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SingleSelectSearchableDropdownWidgetData
-export class SingleSelectSearchableDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SingleSelectBubbleRangeOptionWidgetData
-export class SingleSelectBubbleRangeOptionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CircularCurveWidgetData
 export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// SingleSelectInlineDropdownWidgetData
-export class SingleSelectInlineDropdownWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FdGraphRateComparisonWidgetData
 export class FdGraphRateComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InstaTermMastheadWidgetData
@@ -61,32 +49,8 @@ export const pendingEntries: readonly StoredEntry[] = [
     templates: { screener_card_widget: pending('cta') },
   }),
   widgetEntry({
-    config: SingleSelectBubbleOptionWidgetConfig,
-    templates: { single_select_bubble_option_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: MultiSelectBubbleOptionWidgetConfig,
-    templates: { multi_select_bubble_option_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: MultiSelectSearchableDropdownWidgetConfig,
-    templates: { multi_select_searchable_dropdown_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: SingleSelectSearchableDropdownWidgetConfig,
-    templates: { single_select_searchable_dropdown_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: SingleSelectBubbleRangeOptionWidgetConfig,
-    templates: { single_select_bubble_range_option_widget: pending('all') },
-  }),
-  widgetEntry({
     config: CircularCurveWidgetConfig,
     templates: { circular_curve_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: SingleSelectInlineDropdownWidgetConfig,
-    templates: { single_select_inline_dropdown_widget: pending('all') },
   }),
   widgetEntry({
     config: FdGraphRateComparisonWidgetConfig,
