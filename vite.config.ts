@@ -59,6 +59,27 @@ function hashStylesWithChunks(): Plugin {
   };
 }
 
+/**
+ * The widget tables take only the values of their eager glob of entry files:
+ * its keys, a file path per widget folder, would weigh on the UI entry for
+ * nothing, so the built glob is a plain list.
+ */
+function globValuesOnly(): Plugin {
+  return {
+    name: 'glob-values-only',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (!id.split('?')[0].endsWith('/src/shared/widgets/widget/widget_entries.ts')) return;
+      const glob = /Object\.assign\(\{\s*((?:"[^"]+":\s*\w+,?\s*)*)\}\)/;
+      const found = glob.exec(code);
+      if (!found) throw new Error('widget_entries.ts: the entry glob is not where it was');
+      const values = [...found[1].matchAll(/"[^"]+":\s*(\w+)/g)].map((value) => value[1]);
+      return { code: code.replace(glob, `[${values.join(',')}]`), map: null };
+    },
+  };
+}
+
 // Two entries: the module's UI and the headless live-data page. Both are loaded
 // by the host from the same folder, so asset paths stay relative.
 export default defineConfig({
@@ -69,6 +90,7 @@ export default defineConfig({
     // of style files in the entry.
     cssInjectedByJs({ relativeCSSInjection: true }),
     hashStylesWithChunks(),
+    globValuesOnly(),
   ],
   build: {
     outDir: 'dist',
