@@ -1,27 +1,13 @@
+import { fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
-import { GenericCallBackList } from '../../model/generic_call_back_list';
-import { HorizontalScrollAddOnPremiumCardWidget } from '../horizontal_scroll_add_on_premium_card_widget/horizontal_scroll_add_on_premium_card_widget';
 import { HorizontalScrollAddOnPremiumCardWidgetData } from '../horizontal_scroll_add_on_premium_card_widget/horizontal_scroll_add_on_premium_card_widget_data';
-import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
-import { AddOnPremiumCardWidget } from './add_on_premium_card_widget';
-import { AddOnPremiumCardWidgetData } from './add_on_premium_card_widget_data';
+import { drawTemplate } from '../widget/testing/draw_template';
 
 const text = (words: string) => ({ text: words });
 const add = { primary: { type: 'api', title: text('Add'), click_event_name: 'add_on_added' } };
 
-function drawCard(map: JsonMap) {
-  const onCtaClick = vi.fn();
-  const { container } = render(
-    <AddOnPremiumCardWidget
-      data={AddOnPremiumCardWidgetData.fromMap(map)}
-      callbacks={new GenericCallBackList({ onCtaClick })}
-    />,
-    { wrapper: widgetServicesWrapper() },
-  );
-  return { container, onCtaClick };
-}
+const drawCard = (map: JsonMap) => drawTemplate('add_on_premium_card_widget', map);
 
 describe('AddOnPremiumCardWidget', () => {
   it.each([
@@ -40,9 +26,9 @@ describe('AddOnPremiumCardWidget', () => {
   });
 
   it('hands its button’s CTA to the page; a button without a primary CTA is not drawn', () => {
-    const { onCtaClick } = drawCard({ title: text('Critical illness'), button: add });
+    const { sent } = drawCard({ title: text('Critical illness'), button: add });
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
-    expect(onCtaClick.mock.calls.map(([cta]) => cta.clickEventName)).toEqual(['add_on_added']);
+    expect(sent()).toEqual([['add_on_added'], []]);
     drawCard({ title: text('Waiver'), button: {} });
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
@@ -61,12 +47,9 @@ describe('AddOnPremiumCardWidget', () => {
 
 describe('HorizontalScrollAddOnPremiumCardWidget', () => {
   it('draws its heading and a card per entry, each with its own heading, in the strip look', () => {
-    const data = HorizontalScrollAddOnPremiumCardWidgetData.fromMap({
+    const { container } = drawTemplate('horizontal_scroll_add_on_premium_card_widget', {
       heading: text('More covers'),
       list: [{ title: text('Accident'), heading: text('Popular') }, { title: text('Waiver') }],
-    });
-    const { container } = render(<HorizontalScrollAddOnPremiumCardWidget data={data} />, {
-      wrapper: widgetServicesWrapper(),
     });
     expect(container.textContent).toBe('More coversPopularAccidentWaiver');
     const bodies = container.querySelectorAll('[data-card-outline]');

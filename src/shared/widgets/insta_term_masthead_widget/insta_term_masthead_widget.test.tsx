@@ -1,22 +1,13 @@
+import { fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
 import { span } from '../../extensions/testing/dispatcher_spy';
-import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { outlineOf } from '../card_box/testing/style_of';
-import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
-import { InstaTermMastheadWidget } from './insta_term_masthead_widget';
-import { InstaTermMastheadWidgetData } from './insta_term_masthead_widget_data';
+import { drawTemplate } from '../widget/testing/draw_template';
 
-function drawMasthead(map: JsonMap, onCtaClick = vi.fn()) {
-  const { container } = render(
-    <InstaTermMastheadWidget
-      data={InstaTermMastheadWidgetData.fromMap(map)}
-      callbacks={new GenericCallBackList({ onCtaClick })}
-    />,
-    { wrapper: widgetServicesWrapper() },
-  );
-  return { card: container.firstElementChild as HTMLElement, onCtaClick };
+function drawMasthead(map: JsonMap) {
+  const view = drawTemplate('insta_term_masthead_widget', map);
+  return { ...view, card: view.container.firstElementChild as HTMLElement };
 }
 
 describe('InstaTermMastheadWidget', () => {
@@ -35,11 +26,11 @@ describe('InstaTermMastheadWidget', () => {
   });
 
   it('draws its lines in order and hands their CTAs to the page', () => {
-    const { card, onCtaClick } = drawMasthead({
+    const { card, sent } = drawMasthead({
       row_list: [span('Harbor Life'), span('₹1 Cr cover'), span('Brochure', 'brochure')],
     });
     expect(card.textContent).toBe('Harbor Life₹1 Cr coverBrochure');
     fireEvent.click(screen.getByText('Brochure'));
-    expect(onCtaClick.mock.calls.map(([cta]) => cta.clickEventName)).toEqual(['brochure']);
+    expect(sent()).toEqual([['brochure'], []]);
   });
 });

@@ -1,10 +1,7 @@
+import { fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
-import { GenericCallBackList } from '../../model/generic_call_back_list';
-import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
-import { OptionsGridViewWidget } from './options_grid_view_widget';
-import { OptionsGridViewWidgetData } from './options_grid_view_widget_data';
+import { drawTemplate } from '../widget/testing/draw_template';
 
 const item = (name: string, withButton = true) => ({
   title: { text: name },
@@ -13,16 +10,8 @@ const item = (name: string, withButton = true) => ({
 });
 
 function drawGrid(map: JsonMap) {
-  const onCtaClick = vi.fn();
-  const { container } = render(
-    <OptionsGridViewWidget
-      data={OptionsGridViewWidgetData.fromMap(map)}
-      callbacks={new GenericCallBackList({ onCtaClick })}
-    />,
-    { wrapper: widgetServicesWrapper() },
-  );
-  const grid = container.firstElementChild as HTMLElement;
-  return { grid, onCtaClick };
+  const view = drawTemplate('options_grid_view_widget', map);
+  return { ...view, grid: view.container.firstElementChild as HTMLElement };
 }
 
 describe('OptionsGridViewWidget', () => {
@@ -31,7 +20,7 @@ describe('OptionsGridViewWidget', () => {
     ['2', 2, 2],
     ['0', 0, 3],
     ['negative', -1, 3],
-  ])('with "cross_axis_count" %s lays its cards in %d columns', (_, count, columns) => {
+  ])('with "cross_axis_count" %s lays its cards in its columns', (_, count, columns) => {
     const names = ['A', 'B', 'C', 'D', 'E', 'F', 'G'];
     const { grid } = drawGrid({ cross_axis_count: count, widget_list: names.map((n) => item(n)) });
     expect(grid.style.gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
@@ -39,7 +28,7 @@ describe('OptionsGridViewWidget', () => {
   });
 
   it('hands a card’s CTA to the page, an absent one for a card without a button', () => {
-    const { onCtaClick } = drawGrid({
+    const { sent } = drawGrid({
       widget_heading: { text: 'Choose by insurer' },
       widget_list: [item('Harbor'), item('Meadow', false)],
     });
@@ -48,9 +37,6 @@ describe('OptionsGridViewWidget', () => {
     fireEvent.keyDown(screen.getByRole('button', { name: 'Meadow Meadow plans' }), {
       key: 'Enter',
     });
-    expect(onCtaClick.mock.calls.map(([cta]) => cta?.clickEventName)).toEqual([
-      'Harbor',
-      undefined,
-    ]);
+    expect(sent()).toEqual([['Harbor', undefined], []]);
   });
 });

@@ -1,24 +1,10 @@
+import { fireEvent, screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
-import { fireEvent, render, screen } from '@testing-library/preact';
-import { describe, expect, it, vi } from 'vitest';
 import { span } from '../../extensions/testing/dispatcher_spy';
-import { GenericCallBackList } from '../../model/generic_call_back_list';
-import { CarImageBrandLogoWidget } from '../car_image_brand_logo_widget/car_image_brand_logo_widget';
-import { CarImageBrandLogoWidgetData } from '../car_image_brand_logo_widget/car_image_brand_logo_widget_data';
-import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
-import { VehicleDetailWidget } from './vehicle_detail_widget';
-import { VehicleDetailWidgetData } from './vehicle_detail_widget_data';
+import { drawTemplate } from '../widget/testing/draw_template';
 
-function drawCard(map: JsonMap, onCtaClick = vi.fn()) {
-  const { container } = render(
-    <VehicleDetailWidget
-      data={VehicleDetailWidgetData.fromMap(map)}
-      callbacks={new GenericCallBackList({ onCtaClick })}
-    />,
-    { wrapper: widgetServicesWrapper() },
-  );
-  return { container, onCtaClick };
-}
+const drawCard = (map: JsonMap) => drawTemplate('vehicle_detail_widget', map);
 
 describe('VehicleDetailWidget', () => {
   it.each([
@@ -33,24 +19,23 @@ describe('VehicleDetailWidget', () => {
   });
 
   it('right-aligns the subtitle whatever its own alignment, and hands the span’s CTA to the page', () => {
-    const { onCtaClick } = drawCard({
+    const { sent } = drawCard({
       subtitle: { text: '2021 · 18,400 km', alignment: 'left' },
       span: span('Renew', 'renew'),
     });
     expect(screen.getByText('2021 · 18,400 km').style.textAlign).toBe('right');
     fireEvent.click(screen.getByText('Renew'));
-    expect(onCtaClick.mock.calls.map(([cta]) => cta.clickEventName)).toEqual(['renew']);
+    expect(sent()).toEqual([['renew'], []]);
   });
 });
 
 describe('CarImageBrandLogoWidget', () => {
   it('draws both pictures at their fixed sizes on the band, and not the car number', () => {
-    const data = CarImageBrandLogoWidgetData.fromMap({
+    const { container } = drawTemplate('car_image_brand_logo_widget', {
       car_logo: { png: 'car.svg', height: 100, width: 100 },
       car_lottie: { png: 'brand.svg' },
       car_number: 'MH12AB1234',
     });
-    const { container } = render(<CarImageBrandLogoWidget data={data} />);
     const sizes = [...container.querySelectorAll('img')].map((img) => [
       img.getAttribute('src'),
       img.style.width,
