@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/preact';
 import { describe, expect, it, vi } from 'vitest';
+import { QelListWidget } from '../../base_widgets/qel_list_widget/qel_list_widget';
 import { ScrollAnimator } from '../../base_widgets/scroll_animation';
 import { giveScrollRange } from '../../base_widgets/testing/scroll_range';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
@@ -141,5 +142,40 @@ describe('FilterOptionsChipsWidget', () => {
     const row = container.querySelector('[data-filter-chips]')!;
     expect(row.children).toHaveLength(3);
     expect(screen.getAllByRole('button').map((chip) => chip.textContent)).toEqual(['All']);
+  });
+
+  it('is never taken for the page list’s own scrolling: only the list’s rest at its end asks for more', () => {
+    let showEnd: (shown: boolean) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          showEnd = (shown) => callback([{ isIntersecting: shown }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const onEndReached = vi.fn();
+    const { container } = render(
+      <QelListWidget
+        itemCount={1}
+        itemBuilder={() => <FilterOptionsChipsWidget data={chipsData([0])} />}
+        cacheExtent={1000}
+        onEndReached={onEndReached}
+      />,
+      { wrapper: widgetServicesWrapper() },
+    );
+    showEnd(true);
+    const row = container.querySelector('[data-filter-chips]')!;
+    // What the engine sends as the chips scroll and stop: neither bubbles.
+    fireEvent.scroll(row);
+    fireEvent(row, new Event('scrollend'));
+    expect(onEndReached).not.toHaveBeenCalled();
+    const list = container.querySelector('.qel-list')!;
+    fireEvent.scroll(list);
+    fireEvent(list, new Event('scrollend'));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
   });
 });
