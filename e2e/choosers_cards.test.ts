@@ -22,11 +22,36 @@ const posts = async (api: string) =>
 const gets = async (api: string) =>
   (await dev().apiCalls()).filter((call) => call.api === api && call.type === 'get');
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (found === null) throw new Error('not laid out');
-  return found;
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
 }
+
+/** The boxes of these elements, read in one go: a page sliding in moves them all alike. */
+async function boxes(...locators: Locator[]): Promise<Box[]> {
+  const handles = await Promise.all(locators.map((locator) => locator.elementHandle()));
+  return dev()
+    .moduleFrame()
+    .evaluate(
+      (elements) =>
+        elements.map((element) => {
+          const { x, y, width, height } = element!.getBoundingClientRect();
+          return { x, y, width, height };
+        }),
+      handles,
+    );
+}
+
+/** The boxes of every element a locator matches, read in one go. */
+const allBoxes = (locator: Locator): Promise<Box[]> =>
+  locator.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
 
 /** Where a sideways scroller stands, and how far it can go. */
 const scrollOf = (scroller: Locator) =>
@@ -44,6 +69,8 @@ const focusedText = () =>
 beforeEach(async () => {
   dev().backend.clearControls();
   await dev().page.evaluate(() => window.__devHost!.clearLog());
+  // An earlier test's toast would stand in this one's screenshots.
+  await toast().first().waitFor({ state: 'detached', timeout: 6000 });
 });
 
 describe('the term plans page', () => {
@@ -89,16 +116,18 @@ describe('the term plans page', () => {
 
   it('lays the insurers out as square cards in three columns; a card opens its plan', async () => {
     await dev().sendInitialRoute(page('termInsuranceSrpPage'));
+    // The page afresh, not the one the last test left with its filter.
+    await top().getByText('18 plans from 6 insurers').waitFor();
     const cards = top().getByRole('button', { name: /claims settled/ });
     await cards.first().waitFor();
-    const boxes = await Promise.all((await cards.all()).map(box));
-    expect(boxes).toHaveLength(6);
-    expect(new Set(boxes.map((b) => Math.round(b.x))).size).toBe(3);
-    expect(new Set(boxes.map((b) => Math.round(b.y))).size).toBe(2);
-    for (const b of boxes) expect(Math.abs(b.width - b.height)).toBeLessThan(1);
+    const cells = await allBoxes(cards);
+    expect(cells).toHaveLength(6);
+    expect(new Set(cells.map((b) => Math.round(b.x))).size).toBe(3);
+    expect(new Set(cells.map((b) => Math.round(b.y))).size).toBe(2);
+    for (const b of cells) expect(Math.abs(b.width - b.height)).toBeLessThan(1);
     // 4 px between columns and between rows.
-    expect(Math.round(boxes[1].x - (boxes[0].x + boxes[0].width))).toBe(4);
-    expect(Math.round(boxes[3].y - (boxes[0].y + boxes[0].height))).toBe(4);
+    expect(Math.round(cells[1].x - (cells[0].x + cells[0].width))).toBe(4);
+    expect(Math.round(cells[3].y - (cells[0].y + cells[0].height))).toBe(4);
 
     await button(top(), /^Summit Life/).click();
     await top().getByText('How would you like to pay?').waitFor();
@@ -129,7 +158,7 @@ describe('the term plan details page', () => {
     const tag = top().locator('[data-persuasion-tag]');
     /** The cards' and the tag's widths as shares of the screen, card 1's drop, the tag's tuck. */
     const layout = async () => {
-      const [one, two, under] = await Promise.all([box(regular), box(limited), box(tag)]);
+      const [one, two, under] = await boxes(regular, limited, tag);
       const share = (width: number) => Math.round((width / screen) * 1000) / 1000;
       return {
         widths: [share(one.width), share(two.width)],
@@ -179,11 +208,12 @@ describe('the add-on covers page', () => {
     const standalone = top()
       .getByText('Critical illness cover', { exact: true })
       .locator('xpath=../..');
-    expect(Math.round((await box(standalone)).width)).toBe(390 - 32);
+    const [card] = await boxes(standalone);
+    expect(Math.round(card.width)).toBe(390 - 32);
     const strip = ['Accidental death', 'Premium waiver', 'Monthly income'].map((title) =>
       top().getByText(title, { exact: true }).locator('xpath=../..'),
     );
-    const cards = await Promise.all(strip.map(box));
+    const cards = await boxes(...strip);
     expect(cards.map((c) => Math.round(c.width))).toEqual([312, 312, 312]);
     expect(new Set(cards.map((c) => Math.round(c.y))).size).toBe(1);
     const bodies = await Promise.all(
@@ -225,19 +255,13 @@ describe('the super top-up page', () => {
     await dev().page.waitForTimeout(300);
     await shot('super_top_up');
     const area = top().getByText('Best value').locator('xpath=../..');
-    const sizes = await Promise.all(
-      ['xpath=./*[1]/*[2]', 'xpath=./*[1]/*[4]'].map(async (card) => {
-        const b = await box(area.locator(card));
-        return [Math.round(b.width), Math.round(b.height)];
-      }),
-    );
+    const sizes = (
+      await boxes(area.locator('xpath=./*[1]/*[2]'), area.locator('xpath=./*[1]/*[4]'))
+    ).map((b) => [Math.round(b.width), Math.round(b.height)]);
     expect(sizes[0][0]).toBe(120);
     expect(sizes[0][1]).toBeGreaterThanOrEqual(120);
     expect(sizes[1]).toEqual([170, 170]);
-    const [areaBox, tagBox] = await Promise.all([
-      box(area),
-      box(top().getByText('Best value').locator('xpath=..')),
-    ]);
+    const [areaBox, tagBox] = await boxes(area, top().getByText('Best value').locator('xpath=..'));
     expect(Math.round(areaBox.height)).toBe(270);
     expect(Math.round(tagBox.y - areaBox.y)).toBe(48);
     expect(Math.round(areaBox.x + areaBox.width - (tagBox.x + tagBox.width))).toBe(48);
@@ -273,7 +297,8 @@ describe('the garage vehicle page', () => {
     expect(await vehicle('Hyundai Creta').getAttribute('aria-pressed')).toBe('true');
     const plate = top().locator('[data-number-plate]');
     expect(await plate.textContent()).toBe('INDMH12AB1234');
-    expect(Math.round((await box(plate)).height)).toBe(30);
+    const [drawnPlate] = await boxes(plate);
+    expect(Math.round(drawnPlate.height)).toBe(30);
     const header = top().locator('img[src$="creta_side.svg"]');
     expect(await header.evaluate((img) => [img.clientWidth, img.clientHeight])).toEqual([280, 150]);
     await dev().page.waitForTimeout(1200);
