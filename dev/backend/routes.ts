@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { chooserRoutes } from './chooser_routes';
 import { holdingsRoute } from './holdings_page';
 import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
@@ -58,6 +59,7 @@ export const routes: readonly Route[] = [
   ...garageVehicleLookup(),
   ...salesRoutes(),
   ...insuranceWidgetRoutes(),
+  ...chooserRoutes,
   {
     // The term journey's member details: their answer is the next step's toast.
     method: 'POST',

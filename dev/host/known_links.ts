@@ -27,6 +27,17 @@ export const knownLinks: readonly KnownLink[] = [
     link: '/flutter/widget/page?pageName=insuranceAddExternalHealthTracking',
     label: 'Widget page: track a health policy',
   },
+  {
+    link: '/flutter/widget/page?pageName=garageVehicleDetailPage',
+    label: 'Widget page: garage vehicle',
+  },
+  { link: '/flutter/widget/page?pageName=termInsuranceSrpPage', label: 'Widget page: term plans' },
+  {
+    link: '/flutter/widget/page?pageName=termInsurancePolicyDetailPage',
+    label: 'Widget page: term plan details',
+  },
+  { link: '/flutter/widget/page?pageName=insuranceAddOnPage', label: 'Widget page: add-on covers' },
+  { link: '/flutter/widget/page?pageName=superTopUpSrpPage', label: 'Widget page: super top-up' },
   { link: '/flutter/widget/page?pageName=noSuchPage', label: 'Widget page: unknown name' },
   { link: '/flutter/mini-app?pageName=fd', label: 'Mini-app: FD tabs' },
   { link: '/investments/fixed-deposit/detail?cin=SAMPLE', label: 'FD sales page' },

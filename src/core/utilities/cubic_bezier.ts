@@ -6,6 +6,8 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number) {
   const at = (a: number, b: number, u: number) =>
     3 * (1 - u) * (1 - u) * u * a + 3 * (1 - u) * u * u * b + u ** 3;
   return (t: number): number => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
     // Solve x(u) = t for the curve's parameter u, then read y(u).
     let lo = 0;
     let hi = 1;

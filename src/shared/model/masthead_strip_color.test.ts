@@ -10,7 +10,11 @@ describe('masthead records', () => {
       MastheadImageWidgetData,
       '{ logo : { png : x.png, height : null, width : null, lottie : null, isCached : false, aspectRatio : null, elevation: null, bgColor : #283964, }',
     ],
-    ['SuperTopMastheadWidgetData', SuperTopMastheadWidgetData, '{ bg_color : #283964, }'],
+    [
+      'SuperTopMastheadWidgetData',
+      SuperTopMastheadWidgetData,
+      '{ bgColor : #283964, logo : { png : x.png, height : null, width : null, lottie : null, isCached : false, aspectRatio : null, elevation: null, title : null, card1Data : null, card2Data : null, }',
+    ],
   ])('%s reads itself, with the strip colour the page reads', (_, Masthead, text) => {
     const data = Masthead.fromMap({ bg_color: '#283964', logo: { png: 'x.png' } });
     expect(data).toBeInstanceOf(Masthead);

@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { useEffect, useId, useState } from 'preact/hooks';
 import type { HexColor } from '../../color/hex_color';
+import { Curves } from '../scroll_animation';
 import styles from './animated_wave_widget.module.css';
 
 const DURATION_MS = 1500;
@@ -13,25 +14,11 @@ const WAVES: ReadonlyArray<{ from: number; to: number; startMs: number }> = [
   { from: 1.9, to: 2.1, startMs: 0 },
 ];
 
-/** The standard ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1). */
-export function easeInOut(t: number): number {
-  const bezier = (s: number, a: number, b: number) =>
-    3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (lo + hi) / 2;
-    if (bezier(mid, 0.42, 0.58) < t) lo = mid;
-    else hi = mid;
-  }
-  return bezier((lo + hi) / 2, 0, 1);
-}
-
 /** A wave value after `elapsedMs` of running forward and back without end. */
 export function waveValue(wave: { from: number; to: number }, elapsedMs: number): number {
   const phase = (elapsedMs % (2 * DURATION_MS)) / DURATION_MS;
   const t = phase <= 1 ? phase : 2 - phase;
-  return wave.from + (wave.to - wave.from) * easeInOut(t);
+  return wave.from + (wave.to - wave.from) * Curves.easeInOut(t);
 }
 
 /** The wave for four values: both ends and both control points are heights divided by them. */

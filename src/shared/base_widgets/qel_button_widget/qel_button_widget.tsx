@@ -11,6 +11,8 @@ export interface QelButtonWidgetProps {
   /** Receives the CTA on a press; the button does not act on it itself. */
   readonly onClick?: ((cta: QelCtaData) => void) | null;
   readonly cta?: QelCtaData | null;
+  /** For a button that is one choice of several: whether it is the chosen one. */
+  readonly pressed?: boolean;
 }
 
 /**
@@ -18,7 +20,11 @@ export interface QelButtonWidgetProps {
  * from the CTA, always corner radius 18 and always enabled. Presses are
  * guarded against double taps.
  */
-export function QelButtonWidget({ onClick, cta }: QelButtonWidgetProps): JSX.Element | null {
+export function QelButtonWidget({
+  onClick,
+  cta,
+  pressed,
+}: QelButtonWidgetProps): JSX.Element | null {
   const press = useTapGuard(() => {
     if (cta && onClick) onClick(cta);
   });
@@ -27,6 +33,7 @@ export function QelButtonWidget({ onClick, cta }: QelButtonWidgetProps): JSX.Ele
     <button
       type="button"
       class={styles.button}
+      aria-pressed={pressed}
       onClick={press}
       style={{
         background: new HexColor(cta.bgColor).css,

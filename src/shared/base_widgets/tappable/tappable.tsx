@@ -13,6 +13,8 @@ export interface TappableProps extends TapOptions {
   readonly as?: 'button' | 'div' | 'span';
   /** Taps within this many milliseconds of an acted one are dropped; 0 acts on every tap. */
   readonly debounceMs?: number;
+  /** For one choice of several: whether it is the chosen one (`aria-pressed`). */
+  readonly pressed?: boolean;
   readonly class?: string;
   readonly style?: CSSProperties;
   readonly children?: ComponentChildren;
@@ -33,6 +35,7 @@ export function Tappable({
   stop,
   label,
   disabled,
+  pressed,
   class: className,
   style,
   children,
@@ -49,6 +52,7 @@ export function Tappable({
         style={style}
         aria-label={label || undefined}
         aria-disabled={disabled ? 'true' : undefined}
+        aria-pressed={pressed}
         onClick={(event) => {
           if (stop) event.stopPropagation();
           if (!disabled) act();
@@ -65,6 +69,7 @@ export function Tappable({
       class={as === 'span' ? `${styles.inline} ${look}` : look}
       style={style}
       {...tapProps(act, { stop, label, disabled })}
+      aria-pressed={pressed}
       {...data}
     >
       {children}

@@ -1,44 +1,27 @@
-import { cubicBezier } from '../../../core/utilities/cubic_bezier';
-
-/** The ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1). */
-export const easeInOut = cubicBezier(0.42, 0, 0.58, 1);
+import { Curves, ScrollAnimator } from '../../base_widgets/scroll_animation';
 
 /** Drives the scroll position of one scroll view: the page's outer one. */
 export class OuterScrollController {
-  private element: HTMLElement | null = null;
-  private frame = 0;
+  private readonly animator = new ScrollAnimator('y');
 
   attach(element: HTMLElement | null): void {
-    this.stop();
-    this.element = element;
+    this.animator.attach(element);
   }
 
   get offset(): number {
-    return this.element?.scrollTop ?? 0;
+    return this.animator.offset;
   }
 
   /** Scrolls to `offset` (kept within the scroll range) over `durationMs` along `curve`. */
-  animateTo(offset: number, durationMs: number, curve: (t: number) => number = easeInOut): void {
-    const element = this.element;
-    if (element === null) return;
-    this.stop();
-    const from = element.scrollTop;
-    const to = Math.max(0, Math.min(offset, element.scrollHeight - element.clientHeight));
-    const start = performance.now();
-    const step = (now: number) => {
-      const t = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
-      element.scrollTop = from + (to - from) * curve(t);
-      this.frame = t < 1 ? requestAnimationFrame(step) : 0;
-    };
-    this.frame = requestAnimationFrame(step);
+  animateTo(
+    offset: number,
+    durationMs: number,
+    curve: (t: number) => number = Curves.easeInOut,
+  ): void {
+    this.animator.animateTo(offset, durationMs, curve);
   }
 
   dispose(): void {
     this.attach(null);
-  }
-
-  private stop(): void {
-    if (this.frame !== 0) cancelAnimationFrame(this.frame);
-    this.frame = 0;
   }
 }

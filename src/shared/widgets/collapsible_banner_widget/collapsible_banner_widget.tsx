@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import { ExpansionTile } from '../../base_widgets/expansion_tile/expansion_tile';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { isValidImageData } from '../../extensions/image_extension';
+import { cornerRadiusCss } from '../../model/corner_radius';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import { CardBox } from '../card_box/card_box';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
@@ -50,9 +51,7 @@ export function CollapsibleBannerWidget({
       color={data.bgColor}
       elevation={data.elevation}
       borderColor={data.borderColor}
-      radius={[corners?.topLeft, corners?.topRight, corners?.bottomRight, corners?.bottomLeft]
-        .map((radius) => `${radius ?? 0}px`)
-        .join(' ')}
+      radius={cornerRadiusCss(corners)}
       clip
     >
       <div data-testid="collapsible-banner" class={styles.row}>

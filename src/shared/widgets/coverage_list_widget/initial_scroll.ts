@@ -1,9 +1,6 @@
 import type { RefObject } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { cubicBezier } from '../../../core/utilities/cubic_bezier';
-
-/** The toolkit's "ease" curve. */
-const ease = cubicBezier(0.25, 0.1, 0.25, 1);
+import { Curves } from '../../base_widgets/scroll_animation';
 
 const SCROLL_MS = 1000;
 
@@ -29,7 +26,7 @@ export function useInitialScroll(
       start ??= now;
       const t = Math.min(1, (now - start) / SCROLL_MS);
       const to = Math.min(first.offset, element.scrollWidth - element.clientWidth);
-      element.scrollLeft = from + (to - from) * ease(t);
+      element.scrollLeft = from + (to - from) * Curves.ease(t);
       if (t < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);

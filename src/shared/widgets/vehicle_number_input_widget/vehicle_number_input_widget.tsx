@@ -7,6 +7,7 @@ import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_wi
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { isValidImageData } from '../../extensions/image_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';
+import { NumberPlate } from '../vehicle_number_plate_widget/vehicle_number_plate_widget';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { BaseWidgetViewParameters } from '../../views/base_widget_view/base_widget_view_parameters';
 import { useFormattedInput } from '../input_text_widget/formatted_input';
@@ -66,25 +67,23 @@ function PlateField({
   }, [outside.inputRef]);
   return (
     <div ref={outside.boxRef} class={styles.plate}>
-      <div class={styles.strip} aria-hidden="true">
-        <div class={styles.emblem} />
-        <span class={`${styles.country} qel-type-subtitle2`}>IND</span>
-      </div>
-      <input
-        ref={outside.inputRef}
-        class={`${styles.number} qel-type-h2headline`}
-        type="text"
-        inputMode="text"
-        autocomplete="off"
-        autocapitalize="characters"
-        spellcheck={false}
-        placeholder={PLATE_HINT}
-        aria-label={label}
-        maxLength={PLATE_LENGTH}
-        onFocus={outside.onFocus}
-        onBlur={outside.onBlur}
-        {...input}
-      />
+      <NumberPlate size="field">
+        <input
+          ref={outside.inputRef}
+          class={`${styles.number} qel-type-h2headline`}
+          type="text"
+          inputMode="text"
+          autocomplete="off"
+          autocapitalize="characters"
+          spellcheck={false}
+          placeholder={PLATE_HINT}
+          aria-label={label}
+          maxLength={PLATE_LENGTH}
+          onFocus={outside.onFocus}
+          onBlur={outside.onBlur}
+          {...input}
+        />
+      </NumberPlate>
     </div>
   );
 }
