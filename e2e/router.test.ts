@@ -5,7 +5,7 @@ import { setupDevStack } from './harness';
 
 const dev = setupDevStack();
 
-const FD = '/investments/fixed-deposit/detail?cin=A';
+const FD = '/investments/fixed-deposit/detail?cin=SAMPLE';
 const TERM = '/insurance/term/select-plan';
 
 function moduleFrame(): Frame {

@@ -8,6 +8,7 @@ import { EmptyPageView } from '../../core/router/empty_page_view';
 import { LazyPageView } from '../../core/router/lazy_page_view';
 import { PendingPageView } from '../../shared/router/pending_page_view';
 import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
+import { FdSalesPageView } from '../../fixed_deposits/views/sales_page_view/fd_sales_page_view';
 import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
 import { BaseWidgetView } from '../../shared/views/base_widget_view/base_widget_view';
 import { MiniAppView } from '../../shared/views/mini_app_view/mini_app_view';
@@ -47,7 +48,7 @@ describe('MainRouteRegistry', () => {
       ['flutter/screener/home', false, 'ScreenerHomeView'],
       ['flutter/screener/detail', false, 'ScreenerDetailView'],
       ['flutter/mini-app', false, expect.any(MiniAppView)],
-      ['investments/fixed-deposit/detail', false, 'FdSalesPageView'],
+      ['investments/fixed-deposit/detail', false, expect.any(FdSalesPageView)],
       ['fd/select-plan-2', false, 'SelectPlanView'],
       ['fd/select-plan-new', false, 'NewSelectPlanView'],
       ['save-club/sales-page', false, 'SaveClubView'],

@@ -1,4 +1,5 @@
 import { pendingPage } from '../../shared/router/pending_page_view';
+import { lazyPage } from '../../core/router/lazy_page_view';
 import { queryRoute } from '../../core/router/query_parameters';
 import type { PageRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
@@ -15,7 +16,11 @@ export class FdRouteRegistry extends IRouteRegistry {
     queryRoute(
       '/investments/fixed-deposit/detail',
       FdSalesPageViewParameters,
-      pendingPage('FdSalesPageView'),
+      lazyPage(() =>
+        import('../views/sales_page_view/fd_sales_page_view').then(
+          (m) => (p: FdSalesPageViewParameters) => new m.FdSalesPageView(p),
+        ),
+      ),
     ),
     queryRoute('/fd/select-plan-2', SelectPlanViewParameters, pendingPage('SelectPlanView')),
     queryRoute('/fd/select-plan-new', SelectPlanViewParameters, pendingPage('NewSelectPlanView')),
