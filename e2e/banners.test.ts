@@ -22,7 +22,7 @@ describe('banner fixtures', () => {
     const taps: [string, string][] = [
       ['Book an FD in 2 minutes', 'CTA: type navigate, url /fd/explore'],
       ['Your FD matures on 12 Aug', 'CTA: no CTA'],
-      ['Shriram Finance', 'CTA: type navigate, url /fd/shriram'],
+      ['Banyan Finance', 'CTA: type navigate, url /fd/banyan'],
       ['Compare', 'CTA: type navigate, url /fd/compare'],
       ['Know more', 'CTA: type navigate, url /fd/senior'],
       ['How it works', 'CTA: type navigate, url /fd/payouts'],

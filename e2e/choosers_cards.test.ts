@@ -292,23 +292,23 @@ describe('the garage vehicle page', () => {
   it('draws the vehicle strip, the car header and the card; a vehicle tap refreshes it and the strip moves', async () => {
     await dev().sendInitialRoute(page('garageVehicleDetailPage'));
     const vehicle = (name: string) => button(top(), new RegExp(name));
-    await vehicle('Hyundai Creta').waitFor();
-    const strip = vehicle('Hyundai Creta').locator('xpath=..');
-    expect(await vehicle('Hyundai Creta').getAttribute('aria-pressed')).toBe('true');
+    await vehicle('Orvia Terra').waitFor();
+    const strip = vehicle('Orvia Terra').locator('xpath=..');
+    expect(await vehicle('Orvia Terra').getAttribute('aria-pressed')).toBe('true');
     const plate = top().locator('[data-number-plate]');
     expect(await plate.textContent()).toBe('INDMH12AB1234');
     const [drawnPlate] = await boxes(plate);
     expect(Math.round(drawnPlate.height)).toBe(30);
-    const header = top().locator('img[src$="creta_side.svg"]');
+    const header = top().locator('img[src$="terra_side.svg"]');
     expect(await header.evaluate((img) => [img.clientWidth, img.clientHeight])).toEqual([280, 150]);
     await dev().page.waitForTimeout(1200);
     expect((await scrollOf(strip)).left).toBe(0);
     await shot('garage_vehicle');
 
-    await vehicle('Honda City').click();
-    await top().getByText('Honda City ZX').waitFor();
+    await vehicle('Kaito Metro').click();
+    await top().getByText('Kaito Metro ZX').waitFor();
     expect(await posts(VEHICLE_SELECT)).toEqual([{ vehicle_number: 'DL3CAF0097' }]);
-    expect(await vehicle('Honda City').getAttribute('aria-pressed')).toBe('true');
+    expect(await vehicle('Kaito Metro').getAttribute('aria-pressed')).toBe('true');
     expect(await plate.textContent()).toBe('INDDL3CAF0097');
     const { end } = await scrollOf(strip);
     await expect
@@ -318,11 +318,11 @@ describe('the garage vehicle page', () => {
     await shot('garage_vehicle_city');
 
     // By keyboard: a Tab from one vehicle reaches the next, and Enter picks it.
-    await vehicle('Hyundai Creta').focus();
+    await vehicle('Orvia Terra').focus();
     await dev().page.keyboard.press('Tab');
-    expect(await focusedText()).toContain('Maruti Swift');
+    expect(await focusedText()).toContain('Sarthi Dart');
     await dev().page.keyboard.press('Enter');
-    await top().getByText('Maruti Swift VXi').waitFor();
+    await top().getByText('Sarthi Dart VXi').waitFor();
     // Index 1: back to the strip's start.
     await expect.poll(async () => (await scrollOf(strip)).left, { timeout: 3000 }).toBe(0);
     await expect(button(top(), 'Add vehicle').count()).resolves.toBe(1);

@@ -6,7 +6,7 @@ import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper
 import { VehicleSelectionWidget } from './vehicle_selection_widget';
 import { controlScrollValue, VehicleSelectionWidgetData } from './vehicle_selection_widget_data';
 
-const NAMES = ['Creta', 'Swift', 'City', 'Activa', 'Nexon'];
+const NAMES = ['Terra', 'Dart', 'City', 'Breeze', 'Zephyr'];
 
 function stripData(extra: object = {}) {
   return VehicleSelectionWidgetData.fromMap({
@@ -99,7 +99,7 @@ describe('VehicleSelectionWidget', () => {
 
   it('hands an absent CTA for a card without one and for a missing end icon', () => {
     const data = VehicleSelectionWidgetData.fromMap({
-      list: [{ primary: { title: { text: 'Creta' } } }, {}],
+      list: [{ primary: { title: { text: 'Terra' } } }, {}],
       selected_index: 0,
     });
     const { onCtaClick, container } = drawStrip(data);
