@@ -112,7 +112,7 @@ describe('GenericCollapsibleWidget', () => {
     [0, '0px'],
   ])('rounds its corners by radius %s', (radius, css) => {
     card({ radius });
-    const box = document.querySelector('[data-card-outline]')?.parentElement;
+    const box = document.querySelector('[data-card-box]');
     expect(box?.style.borderRadius).toBe(css);
   });
 });

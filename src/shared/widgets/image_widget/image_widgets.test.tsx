@@ -53,7 +53,7 @@ describe('ImageTextListWidget', () => {
     view.unmount();
     const empty = render(<ImageTextListWidget />).container;
     expect(empty.textContent).toBe('');
-    expect(empty.querySelector('[data-card-outline]')).not.toBeNull();
+    expect(empty.querySelector('[data-card-box]')).not.toBeNull();
   });
 });
 
