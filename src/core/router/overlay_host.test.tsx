@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
+import { useEffect, useState } from 'preact/hooks';
 import { describe, expect, it, vi } from 'vitest';
 import { QelOverlayHost } from './overlay_host';
 import { OverlayStack } from './overlay_stack';
@@ -13,12 +14,61 @@ describe('QelOverlayHost', () => {
     const scrims = () => container.querySelectorAll<HTMLElement>('.qel-overlay-scrim');
 
     fireEvent.click(scrims()[1]);
-    expect(screen.getByRole('dialog').textContent).toBe('alert');
+    expect(screen.getAllByRole('dialog').map((d) => d.textContent)).toEqual([
+      'sheet body',
+      'alert',
+    ]);
 
     fireEvent.click(scrims()[0]);
     expect(await screen.findByText('alert')).toBeTruthy();
     expect(screen.queryByText('sheet body')).toBeNull();
     expect(overlays.closeTop('sheet')).toBe(false);
     expect(onClosed).toHaveBeenCalledTimes(1);
+  });
+
+  it('names a sheet by its title, takes focus as it opens and gives it back as it closes', async () => {
+    const overlays = new OverlayStack();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    render(<QelOverlayHost overlays={overlays} />);
+    let handle: ReturnType<OverlayStack['present']> | undefined;
+    act(() => {
+      handle = overlays.present({
+        kind: 'sheet',
+        content: () => (
+          <div>
+            <button type="button" aria-label="Close" />
+            <p>Interest payouts</p>
+            <p>Monthly or at maturity</p>
+          </div>
+        ),
+      });
+    });
+    const sheet = screen.getByRole('dialog', { name: 'Interest payouts' });
+    expect(sheet.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(sheet);
+    act(() => handle?.close());
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
+  it('names a dialog by the title its content marks, once its content has come', async () => {
+    const overlays = new OverlayStack();
+    render(<QelOverlayHost overlays={overlays} />);
+    function Late() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => setShown(true), []);
+      return shown ? (
+        <div>
+          <p>Something went wrong</p>
+          <h2 data-overlay-title="">Error</h2>
+        </div>
+      ) : null;
+    }
+    act(() => {
+      overlays.present({ kind: 'dialog', content: () => <Late /> });
+    });
+    expect(await screen.findByRole('dialog', { name: 'Error' })).toBeTruthy();
   });
 });

@@ -147,6 +147,8 @@ export function DateV3Widget(props: CallbackWidgetProps<InputDateWidgetData>): J
           <QelTextWidget data={data.title} />
         </div>
       )}
+      {/* A tap between the boxes focuses one; the boxes themselves are what keys reach. */}
+      {/* eslint-disable-next-line taps/no-plain-tap */}
       <div
         class={styles.area}
         data-filled={filled ? '' : undefined}

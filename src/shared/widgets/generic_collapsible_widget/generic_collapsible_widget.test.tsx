@@ -78,7 +78,10 @@ describe('GenericCollapsibleWidget', () => {
     expect(document.querySelector('[data-expansion-tile]')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Yearly' }));
     expect(onCtaClick).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('Heading'));
+    // The card's tap is a button named by its heading, beside (not around) the tabs.
+    const cover = screen.getByRole('button', { name: 'Heading' });
+    expect(cover.querySelector('[role=tab]')).toBeNull();
+    fireEvent.click(cover);
     expect(onCtaClick).toHaveBeenCalledWith(expect.objectContaining({ label: 'card' }));
   });
 
@@ -95,7 +98,7 @@ describe('GenericCollapsibleWidget', () => {
         },
       ],
     });
-    fireEvent.click(screen.getByText('Inner'));
+    fireEvent.click(screen.getByRole('button', { name: 'Inner' }));
     expect(onCtaClick).toHaveBeenCalledWith(expect.objectContaining({ label: 'inner' }));
   });
 
@@ -112,7 +115,7 @@ describe('GenericCollapsibleWidget', () => {
     [0, '0px'],
   ])('rounds its corners by radius %s', (radius, css) => {
     card({ radius });
-    const box = document.querySelector('[data-card-box]');
+    const box = document.querySelector<HTMLElement>('[data-card-box]');
     expect(box?.style.borderRadius).toBe(css);
   });
 });

@@ -27,7 +27,7 @@ describe('InfoCardWidget', () => {
       subtitle: { text: 'Cashless at 9,800+ hospitals' },
       cta: { button1: nav('claims', { title: { text: 'Claims' } }), button2: nav('other') },
     });
-    const column = container.querySelector('[data-card-box]')!.lastElementChild!;
+    const column = container.querySelector<HTMLElement>('[data-card-box]')!.lastElementChild!;
     // The row (holding only the subtitle) and the button.
     expect(column.childElementCount).toBe(2);
     expect(container.querySelector('img')).toBeNull();
@@ -66,7 +66,7 @@ describe('LogoHeaderCardWidget', () => {
     const { container } = render(
       <LogoHeaderCardWidget data={LogoHeaderCardWidgetData.fromMap({ logo })} />,
     );
-    const card = container.querySelector('[data-card-box]')!;
+    const card = container.querySelector<HTMLElement>('[data-card-box]')!;
     expect(card.parentElement!.style.paddingTop).toBe(push);
     expect(card.style.borderRadius).toBe('12px');
   });

@@ -57,6 +57,8 @@ export function DateField(props: {
           <QelTextWidget data={data.title} />
         </div>
       )}
+      {/* A tap anywhere on the field opens the calendar; keys open it from the field's input. */}
+      {/* eslint-disable-next-line taps/no-plain-tap */}
       <div
         class={version === 1 ? styles.field : styles.fieldV2}
         data-filled={look.fill === undefined ? undefined : ''}

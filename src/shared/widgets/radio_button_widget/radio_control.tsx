@@ -45,6 +45,8 @@ export function RadioOption(props: RadioOptionProps): JSX.Element {
           props.onPickRadio();
         }}
       />
+      {/* A pointer's shortcut to the radio beside it, which is the keyboard's and the screen reader's control. */}
+      {/* eslint-disable-next-line taps/no-plain-tap */}
       <span id={labelId} class={styles.label} onClick={props.onPickLabel}>
         <QelTextWidget data={props.option.title} />
       </span>
