@@ -30,3 +30,16 @@ export function firstName(...names: (string | null | undefined)[]): string | und
   }
   return undefined;
 }
+
+/** The module's own words for the actions its chrome takes, by CTA type. */
+const CHROME_NAMES: ReadonlyArray<readonly [readonly string[], string]> = [
+  [['back', 'close', 'exit', 'exit-flow'], 'Back'],
+  [['share', 'external-share'], 'Share'],
+  [['help'], 'Help'],
+];
+
+/** What an icon button of the module's bars is called for its action: "Back", "Share", "Help". */
+export function chromeName(cta: QelCtaData | null | undefined): string | undefined {
+  const type = cta?.type?.toLowerCase();
+  return CHROME_NAMES.find(([types]) => type !== undefined && types.includes(type))?.[1];
+}

@@ -57,6 +57,9 @@ export function GenericCollapsibleWidget({
           header={heading}
           initiallyExpanded={isExpanded}
           maintainState
+          // Its heading's widgets are inert, which takes them out of a name
+          // the header would draw from its content: a cover names it by them.
+          headerTaps
           tilePadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
           trailing={(open) => (
             <div class={styles.chevron}>
