@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useBlocState } from '../bloc/bloc_hooks';
 import { ErrorBoundary } from '../views/error_boundary';
+import { InsideMainContext } from '../views/main_landmark';
 import { PageKeyContext } from './qel_navigator';
 import type { OverlayEntry, OverlayStack } from './overlay_stack';
 import './overlay_host.css';
@@ -16,7 +17,10 @@ function OverlaySlot(props: { entry: OverlayEntry }) {
     <ErrorBoundary library={`overlay ${props.entry.kind}`}>
       {/* What the overlay draws belongs to its page, as what it opens will. */}
       <PageKeyContext.Provider value={props.entry.owner}>
-        <OverlayBody entry={props.entry} />
+        {/* A sheet is not the document's main content, whatever page it draws. */}
+        <InsideMainContext.Provider value={true}>
+          <OverlayBody entry={props.entry} />
+        </InsideMainContext.Provider>
       </PageKeyContext.Provider>
     </ErrorBoundary>
   );

@@ -33,12 +33,8 @@ export function GenericCollapsibleWidget({
       crossAxisAlignment="start"
       verticalDirection="down"
       itemBuilder={(i) => (
-        // As an expander the heading only toggles: its widgets take no taps and no focus.
-        <div
-          key={i}
-          class={isExpandable ? `${styles.heading} ${styles.inert}` : styles.heading}
-          inert={isExpandable}
-        >
+        // As an expander the heading only toggles: its widgets take no taps.
+        <div key={i} class={isExpandable ? `${styles.heading} ${styles.inert}` : styles.heading}>
           {makeWidget(headingList[i], callbacks)}
         </div>
       )}
@@ -57,8 +53,7 @@ export function GenericCollapsibleWidget({
           header={heading}
           initiallyExpanded={isExpanded}
           maintainState
-          // Its heading's widgets are inert, which takes them out of a name
-          // the header would draw from its content: a cover names it by them.
+          // Its heading's widgets may hold controls: the toggle is a cover beside them.
           headerTaps
           tilePadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
           trailing={(open) => (
