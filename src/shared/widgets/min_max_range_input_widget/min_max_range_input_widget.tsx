@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { StringX } from '../../../core/extensions/string_extension';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import type { CallbackWidgetProps } from '../widget/widget_config';
@@ -25,6 +25,9 @@ export function MinMaxRangeInputWidget({
     StringX.sanitisedNumberString(defaultTextOf(data?.maxData)),
   ];
   const [errorLine, setErrorLine] = useState<string | undefined>(undefined);
+  // The line speaks of both fields: each is tied to it while it shows.
+  const errorLineId = `${useId()}-range-error`;
+  const rangeErrorId = errorLine === undefined ? undefined : errorLineId;
   const key = data?.apiKey;
   const run = () => {
     const [first, second] = texts.current!;
@@ -41,12 +44,20 @@ export function MinMaxRangeInputWidget({
   return (
     <div class={styles.column}>
       <div class={styles.fields}>
-        <MinMaxRangeInputItemWidget data={data?.minData} onChanged={changed(0)} />
-        <MinMaxRangeInputItemWidget data={data?.maxData} onChanged={changed(1)} />
+        <MinMaxRangeInputItemWidget
+          data={data?.minData}
+          onChanged={changed(0)}
+          rangeErrorId={rangeErrorId}
+        />
+        <MinMaxRangeInputItemWidget
+          data={data?.maxData}
+          onChanged={changed(1)}
+          rangeErrorId={rangeErrorId}
+        />
       </div>
       <QelTextWidget data={data?.limitText} />
       {errorLine !== undefined && (
-        <div class={`${styles.errorLine} qel-type-body1`} role="alert">
+        <div id={errorLineId} class={`${styles.errorLine} qel-type-body1`} role="alert">
           {errorLine}
         </div>
       )}
