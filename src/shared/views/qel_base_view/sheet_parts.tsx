@@ -22,7 +22,12 @@ export function SheetCloseButton(props: {
 }): JSX.Element {
   return (
     <div class={styles.closeRow}>
-      <button type="button" class={styles.close} aria-label="Close" onClick={props.onClose}>
+      <button
+        type="button"
+        class={`${styles.close} qel-hit-area`}
+        aria-label="Close"
+        onClick={props.onClose}
+      >
         {props.icon === 'toolkit' ? (
           <CloseIcon size={18} />
         ) : (

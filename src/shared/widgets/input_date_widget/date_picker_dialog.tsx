@@ -58,7 +58,7 @@ function DayGrid(props: {
           <button
             key={day.getDate()}
             type="button"
-            class={styles.day}
+            class={`${styles.day} qel-hit-area`}
             aria-label={format(day, 'd MMMM yyyy')}
             aria-pressed={isSameDay(day, selected)}
             data-today={isSameDay(day, today) || undefined}

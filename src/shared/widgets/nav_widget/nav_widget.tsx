@@ -36,7 +36,7 @@ function iconButtons(
         {logo !== undefined && (
           <button
             type="button"
-            class={styles.button}
+            class={`${styles.button} qel-hit-area`}
             aria-label={firstName(ctaName(cta), chromeName(cta))}
             onClick={tap}
           >

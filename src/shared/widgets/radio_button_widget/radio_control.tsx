@@ -34,7 +34,7 @@ export function RadioOption(props: RadioOptionProps): JSX.Element {
     <div class={props.class}>
       <input
         type="radio"
-        class={styles.radio}
+        class={`${styles.radio} qel-hit-area`}
         name={props.group}
         value={props.option.apiValue ?? ''}
         checked={props.checked}
