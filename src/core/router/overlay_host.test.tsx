@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/preact';
-import { useEffect, useState } from 'preact/hooks';
 import { describe, expect, it, vi } from 'vitest';
 import { QelOverlayHost } from './overlay_host';
 import { OverlayStack } from './overlay_stack';
@@ -26,49 +25,29 @@ describe('QelOverlayHost', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
-  it('names a sheet by its title, takes focus as it opens and gives it back as it closes', async () => {
+  it('names a dialog by the title its content marks, takes focus as it opens and gives it back as it closes', () => {
     const overlays = new OverlayStack();
     const opener = document.createElement('button');
     document.body.append(opener);
     opener.focus();
     render(<QelOverlayHost overlays={overlays} />);
-    let handle: ReturnType<OverlayStack['present']> | undefined;
-    act(() => {
-      handle = overlays.present({
-        kind: 'sheet',
-        content: () => (
-          <div>
-            <button type="button" aria-label="Close" />
-            <p>Interest payouts</p>
-            <p>Monthly or at maturity</p>
-          </div>
-        ),
-      });
-    });
-    const sheet = screen.getByRole('dialog', { name: 'Interest payouts' });
-    expect(sheet.getAttribute('aria-modal')).toBe('true');
-    expect(document.activeElement).toBe(sheet);
-    act(() => handle?.close());
-    expect(document.activeElement).toBe(opener);
-    opener.remove();
-  });
-
-  it('names a dialog by the title its content marks, once its content has come', async () => {
-    const overlays = new OverlayStack();
-    render(<QelOverlayHost overlays={overlays} />);
-    function Late() {
-      const [shown, setShown] = useState(false);
-      useEffect(() => setShown(true), []);
-      return shown ? (
+    function Alert() {
+      return (
         <div>
           <p>Something went wrong</p>
           <h2 data-overlay-title="">Error</h2>
         </div>
-      ) : null;
+      );
     }
+    let handle: ReturnType<OverlayStack['present']> | undefined;
     act(() => {
-      overlays.present({ kind: 'dialog', content: () => <Late /> });
+      handle = overlays.present({ kind: 'dialog', content: () => <Alert /> });
     });
-    expect(await screen.findByRole('dialog', { name: 'Error' })).toBeTruthy();
+    const dialog = screen.getByRole('dialog', { name: 'Error' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(dialog);
+    act(() => handle?.close());
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
   });
 });

@@ -3,6 +3,7 @@ import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_wi
 import { cdnUrl } from '../../constants/settings';
 import { QelImageData } from '../../model/qel_image_data';
 import styles from './sheet_parts.module.css';
+import '../../base_widgets/hit_area.css';
 
 const CLOSE_ICON_PATH = '/cdn/images/fe/screeners_close_icon.png';
 

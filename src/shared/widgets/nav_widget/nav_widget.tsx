@@ -10,6 +10,7 @@ import { SearchCTAWidget } from '../search_cta_widget/search_cta_widget';
 import type { OnCtaClick } from '../widget/widget_config';
 import styles from './nav_widget.module.css';
 import { NavWidgetData } from './nav_widget_data';
+import '../../base_widgets/hit_area.css';
 
 /** Without data the bar is drawn from the record's defaults. */
 const NO_BAR = new NavWidgetData();

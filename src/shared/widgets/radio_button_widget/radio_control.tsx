@@ -3,6 +3,7 @@ import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widge
 import { HexColor } from '../../color/hex_color';
 import styles from './radio_control.module.css';
 import type { RadioButtonData } from './radio_button_widget_data';
+import '../../base_widgets/hit_area.css';
 
 export interface RadioOptionProps {
   /** The group's name, shared by the options of one widget; with `index` it names the label. */
