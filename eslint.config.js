@@ -39,6 +39,49 @@ const entryRules = {
   },
 };
 
+// Taps go through the one primitive (src/shared/base_widgets/tappable), which
+// makes an element reachable by keyboard and named; a click handler or a
+// hand-written button role on any other element is a tap only a pointer reaches.
+const tapRules = {
+  rules: {
+    'no-plain-tap': {
+      meta: {
+        type: 'problem',
+        messages: {
+          click:
+            'A click handler on <{{name}}> reaches pointers only: use Tappable, tapProps or TapCover (or a native <button>).',
+          role: 'role="button" by hand misses the keys and focus ring: use Tappable or tapProps.',
+        },
+      },
+      create(context) {
+        // Elements that are interactive themselves and take clicks as they should.
+        const interactive = new Set(['button', 'input', 'select', 'textarea', 'option', 'summary']);
+        return {
+          JSXOpeningElement(node) {
+            if (node.name.type !== 'JSXIdentifier' || !/^[a-z]/.test(node.name.name)) return;
+            const name = node.name.name;
+            for (const attribute of node.attributes) {
+              if (attribute.type !== 'JSXAttribute' || attribute.name.type !== 'JSXIdentifier')
+                continue;
+              const key = attribute.name.name;
+              if (/^on(Click|DblClick)$/i.test(key) && !interactive.has(name)) {
+                context.report({ node, messageId: 'click', data: { name } });
+              }
+              if (
+                key === 'role' &&
+                attribute.value?.type === 'Literal' &&
+                attribute.value.value === 'button'
+              ) {
+                context.report({ node: attribute, messageId: 'role' });
+              }
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 // How the import rules find and read the module's files.
 const importSettings = {
   'import-x/resolver-next': [createTypeScriptImportResolver()],
@@ -168,6 +211,12 @@ export default tseslint.config(
         { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
       ],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/shared/base_widgets/tappable/**', '**/*.test.tsx'],
+    plugins: { taps: tapRules },
+    rules: { 'taps/no-plain-tap': 'error' },
   },
   layer(['src/core/**'], ['shared', 'app', 'fixed_deposits', 'insurance']),
   layer(['src/shared/**'], ['app', 'fixed_deposits', 'insurance']),

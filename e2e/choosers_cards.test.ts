@@ -147,7 +147,7 @@ describe('the term plan details page', () => {
         // The outermost card around the text: the masthead's own, not its lines'.
         let card: Element | null = null;
         for (let at = text.parentElement; at && !at.matches('.qel-list'); at = at.parentElement) {
-          if (at.querySelector(':scope > [data-card-outline]')) card = at;
+          if (at.matches('[data-card-box]')) card = at;
         }
         const look = getComputedStyle(card!);
         return [look.borderTopLeftRadius, look.borderTopRightRadius, look.borderBottomLeftRadius];

@@ -10,18 +10,33 @@ export const lastCallback = async (page: Page) =>
 
 /** The development host's fixture viewer, opened from the host page's link. */
 export function fixtureViewer(dev: () => DevStack) {
-  /** Selects a fixture, opening the viewer first where it is not open yet. */
-  async function open(fixture: string): Promise<Page> {
+  /** The viewer's page, opened from the host page where it is not open yet. */
+  async function viewerPage(): Promise<Page> {
     const { page } = dev();
     if (!page.url().includes('/dev/showcase/fixture_viewer/')) {
       await page.click('#showcase a[href="/dev/showcase/fixture_viewer/"]');
     }
+    return page;
+  }
+
+  /** Selects a fixture, opening the viewer first where it is not open yet. */
+  async function open(fixture: string): Promise<Page> {
+    const page = await viewerPage();
     await page.getByLabel('Fixture').selectOption(fixture);
     return page;
   }
 
   return {
     open,
+    /** Every fixture the viewer offers, by the names it lists them under. */
+    async names(): Promise<string[]> {
+      const page = await viewerPage();
+      const options = page.getByLabel('Fixture').locator('option');
+      await options.first().waitFor({ state: 'attached' });
+      return options.evaluateAll((options) =>
+        options.map((option) => (option as HTMLOptionElement).value),
+      );
+    },
     /** Selects a fixture and waits for its page to be drawn. */
     async show(fixture: string): Promise<Page> {
       const page = await open(fixture);

@@ -10,7 +10,7 @@ const moduleFrame = () => dev().moduleFrame();
 
 const top = () => dev().module.locator('.qel-page[data-state="top"]');
 const sheet = () => dev().module.locator('.qel-overlay[data-overlay-kind="sheet"]');
-const alert = () => dev().module.getByRole('dialog');
+const alert = () => dev().module.getByRole('dialog', { name: 'Error' });
 const loader = () => dev().module.getByRole('progressbar', { name: 'Loading' });
 
 /** The "makeApiCall" requests the module sent, oldest first, as the back end reads them. */

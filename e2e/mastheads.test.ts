@@ -22,11 +22,11 @@ describe('masthead fixture pages', () => {
     // The page's first carousel is the looping one; its dots say which page it shows.
     const current = () =>
       phone(page)
-        .getByRole('tablist', { name: 'Pages' })
+        .locator('[data-page-dots]')
         .first()
-        .getByRole('tab')
+        .locator('[data-state]')
         .evaluateAll((dots) =>
-          dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'),
+          dots.findIndex((dot) => dot.getAttribute('data-state') === 'current'),
         );
     const pages = [
       ['Cashless claims', '/insurance/hospitals'],

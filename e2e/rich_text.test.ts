@@ -21,8 +21,8 @@ const lastTap = (page: Page) => page.getByRole('status', { name: 'Last tap' }).t
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 const selectedDot = (view: Locator) =>
   view
-    .getByRole('tab')
-    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true'));
+    .locator('[data-page-dots] > [data-state]')
+    .evaluateAll((dots) => dots.findIndex((dot) => dot.getAttribute('data-state') === 'current'));
 
 /** The page view of a section, and the height of its viewport. */
 function pageView(view: Locator) {
@@ -52,12 +52,13 @@ describe('rich text showcase', () => {
     expect(await page.locator('[data-empty-template]').count()).toBe(0);
     await page.getByText('See all rates').click();
     expect(await lastTap(page)).toBe('page: see_all_rates');
-    await page.getByText('Earn up to').click();
+    // The card's tap is a cover laid over its texts: a finger on the text lands on it.
+    await page.getByText('Earn up to').click({ force: true });
     expect(await lastTap(page)).toBe('page: rate_card');
     // The coloured box performs its own CTAs even where the page listens.
     await page.getByText('Know more').click();
     expect(await lastTap(page)).toBe('dispatcher: senior_rates');
-    await page.getByText('Book before 31 July').click();
+    await page.getByText('Book before 31 July').click({ force: true });
     expect(await lastTap(page)).toBe('page: lock_rates');
     expect(dev().errors).toEqual([]);
   });

@@ -85,7 +85,7 @@ describe('the guaranteed income sales page', () => {
       ['common_card', 'A free call within 30 minutes, 9 am to 9 pm, every day.'],
     ];
     for (const [name, text] of shots) {
-      const card = top().locator('[data-card-outline]').locator('..').filter({ hasText: text });
+      const card = top().locator('[data-card-box]').filter({ hasText: text });
       await card.last().screenshot({ path: `${SHOTS}/${name}.png` });
     }
 
@@ -178,7 +178,7 @@ describe('the sales components of the older page format', () => {
     return page;
   };
   const card = (page: Page, title: string) =>
-    phone(page).locator('[data-card-outline]').locator('..').filter({ hasText: title });
+    phone(page).locator('[data-card-box]').filter({ hasText: title });
 
   it('draws components 1, 2, 3, 5 and 6 with every picture', async () => {
     const page = await show();

@@ -47,7 +47,8 @@ describe('tables fixtures', () => {
     let page = await show('title_subtitle');
     await phone(page).getByText('Banyan Finance').click();
     expect(await lastCallback(page)).toBe('CTA: type navigate, url /fd/banyan');
-    await phone(page).getByText('Covers 2 adults').click();
+    // The line's tap is a cover laid over its texts: a finger on the text lands on it.
+    await phone(page).getByText('Covers 2 adults').click({ force: true });
     expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/members');
     await phone(page).getByText('DICGC insured', { exact: true }).click();
     expect(await lastCallback(page)).toBe('CTA: type navigate, url /fd/plan');

@@ -1,5 +1,6 @@
-import type { ComponentChildren, JSX, TargetedKeyboardEvent, TargetedMouseEvent } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { ComponentChildren, JSX } from 'preact';
+import { useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { TapCover, Tappable } from '../tappable/tappable';
 import '../tokens.css';
 import styles from './expansion_tile.module.css';
 
@@ -16,19 +17,6 @@ export const DEFAULT_TILE_PADDING: TileInsets = { left: 16, top: 0, right: 16, b
 
 /** How long the chevron takes to turn and the body to open. */
 export const EXPANSION_DURATION_MS = 200;
-
-const INTERACTIVE =
-  'button, a, input, select, textarea, label, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"]';
-
-/**
- * Whether a tap landed on a control of its own inside `boundary` (a button, a
- * link, an input), which then takes the tap instead of the surface around it.
- */
-export function tappedInnerControl(target: EventTarget | null, boundary: Element): boolean {
-  if (!(target instanceof Element)) return false;
-  const control = target.closest(INTERACTIVE);
-  return control !== null && control !== boundary && boundary.contains(control);
-}
 
 /** The expand-more chevron, turned half a turn while open. */
 export function ExpandChevron(props: { open: boolean; color?: string }): JSX.Element {
@@ -59,11 +47,17 @@ export interface ExpansionTileProps {
   tilePadding?: TileInsets;
   /** Drawn at the end of the header; the turning chevron by default. */
   trailing?: (open: boolean) => ComponentChildren;
+  /**
+   * The header holds taps of its own (a link in its text): the header's
+   * toggle is then a cover beside them, named by the header's text.
+   */
+  headerTaps?: boolean;
 }
 
 /**
  * A header that opens and closes the body under it; a tap anywhere on the
- * header toggles, except on a control of its own inside the header.
+ * header toggles, except on a control of its own inside the header. Enter and
+ * Space toggle as a tap does, and the header says whether it is open.
  */
 export function ExpansionTile(props: ExpansionTileProps): JSX.Element {
   const [ownOpen, setOwnOpen] = useState(props.initiallyExpanded === true);
@@ -88,33 +82,31 @@ export function ExpansionTile(props: ExpansionTileProps): JSX.Element {
     if (props.expanded === undefined) setOwnOpen(next);
     props.onExpansionChanged?.(next);
   };
-  const onClick = (event: TargetedMouseEvent<HTMLDivElement>) => {
-    if (!tappedInnerControl(event.target, event.currentTarget)) toggle();
-  };
-  const onKeyDown = (event: TargetedKeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      toggle();
-    }
-  };
+  const titleId = useId();
 
   const pad = props.tilePadding ?? DEFAULT_TILE_PADDING;
   const showBody = open || props.maintainState === true;
+  const padding = `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px`;
+  const content = (
+    <>
+      <div id={titleId} class={styles.title}>
+        {props.header}
+      </div>
+      {props.trailing ? props.trailing(open) : <ExpandChevron open={open} />}
+    </>
+  );
   return (
     <div data-expansion-tile={open ? 'open' : 'closed'}>
-      <div
-        role="button"
-        tabIndex={0}
-        aria-expanded={open}
-        onClick={onClick}
-        onKeyDown={onKeyDown}
-        class={styles.header}
-        style={{ padding: `${pad.top}px ${pad.right}px ${pad.bottom}px ${pad.left}px` }}
-      >
-        <div class={styles.title}>{props.header}</div>
-        {props.trailing ? props.trailing(open) : <ExpandChevron open={open} />}
-      </div>
+      {props.headerTaps ? (
+        <div class={`${styles.header} ${styles.covered}`} style={{ padding }}>
+          <TapCover onTap={toggle} labelledBy={titleId} expanded={open} />
+          {content}
+        </div>
+      ) : (
+        <Tappable class={styles.header} style={{ padding }} onTap={toggle} expanded={open}>
+          {content}
+        </Tappable>
+      )}
       {showBody && (
         <div ref={body} hidden={!open} class={styles.body}>
           {props.children}

@@ -7,11 +7,34 @@ export interface TapOptions {
   readonly label?: string;
   /** Drawn and named as usual, but takes no tap and says so. */
   readonly disabled?: boolean;
+  /** A tab of a tab list (with `selected`) rather than a button. */
+  readonly role?: 'button' | 'tab';
+  /** The state the tap changes, read out with the name: open or closed, */
+  readonly expanded?: boolean;
+  /** on or off (a chip, a day), */
+  readonly pressed?: boolean;
+  /** the chosen tab. */
+  readonly selected?: boolean;
+}
+
+/** The state attributes of a tappable, for a native button as for any other element. */
+export interface TapStateProps {
+  readonly 'aria-expanded'?: boolean;
+  readonly 'aria-pressed'?: boolean;
+  readonly 'aria-selected'?: boolean;
+}
+
+export function tapState({ expanded, pressed, selected }: TapOptions): TapStateProps {
+  return {
+    ...(expanded === undefined ? {} : { 'aria-expanded': expanded }),
+    ...(pressed === undefined ? {} : { 'aria-pressed': pressed }),
+    ...(selected === undefined ? {} : { 'aria-selected': selected }),
+  };
 }
 
 /** What an element that is not a native button needs to act as one. */
-export interface TapElementProps {
-  readonly role: 'button';
+export interface TapElementProps extends TapStateProps {
+  readonly role: 'button' | 'tab';
   readonly tabIndex: 0 | -1;
   readonly 'aria-label'?: string;
   readonly 'aria-disabled'?: 'true';
@@ -28,14 +51,16 @@ export interface TapElementProps {
  */
 export function tapProps(
   onTap: (() => void) | null | undefined,
-  { stop = false, label, disabled = false }: TapOptions = {},
+  options: TapOptions = {},
 ): TapElementProps {
+  const { stop = false, label, disabled = false, role = 'button' } = options;
   const act = (event: Event) => {
     if (stop) event.stopPropagation();
     if (!disabled) onTap?.();
   };
   return {
-    role: 'button',
+    role,
+    ...tapState(options),
     tabIndex: disabled ? -1 : 0,
     ...(label ? { 'aria-label': label } : {}),
     ...(disabled ? { 'aria-disabled': 'true' as const } : {}),

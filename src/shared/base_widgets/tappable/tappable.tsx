@@ -1,6 +1,6 @@
 import type { ComponentChildren, CSSProperties, JSX } from 'preact';
 import { BUTTON_DEBOUNCE_MS, useTapGuard } from '../qel_button_widget/use_tap_guard';
-import { tapProps, type TapOptions } from './tap_props';
+import { tapProps, tapState, type TapOptions } from './tap_props';
 import '../tokens.css';
 import styles from './tappable.module.css';
 
@@ -35,12 +35,16 @@ export function Tappable({
   stop,
   label,
   disabled,
+  role,
+  expanded,
   pressed,
+  selected,
   class: className,
   style,
   children,
   ...data
 }: TappableProps): JSX.Element {
+  const state = { expanded, pressed, selected };
   const guarded = useTapGuard(() => onTap?.(), debounceMs);
   const act = debounceMs > 0 ? guarded : () => onTap?.();
   const look = [styles.tap, disabled && styles.disabled, className].filter(Boolean).join(' ');
@@ -52,7 +56,8 @@ export function Tappable({
         style={style}
         aria-label={label || undefined}
         aria-disabled={disabled ? 'true' : undefined}
-        aria-pressed={pressed}
+        role={role === 'tab' ? 'tab' : undefined}
+        {...tapState(state)}
         onClick={(event) => {
           if (stop) event.stopPropagation();
           if (!disabled) act();
@@ -68,8 +73,7 @@ export function Tappable({
     <Element
       class={as === 'span' ? `${styles.inline} ${look}` : look}
       style={style}
-      {...tapProps(act, { stop, label, disabled })}
-      aria-pressed={pressed}
+      {...tapProps(act, { stop, label, disabled, role, ...state })}
       {...data}
     >
       {children}
@@ -80,8 +84,14 @@ export function Tappable({
 export interface TapCoverProps {
   readonly onTap?: (() => void) | null;
   /** The card's name: its title or other nearest text. */
-  readonly label: string;
+  readonly label?: string;
+  /** Or the id of the element whose text names the card (its heading). */
+  readonly labelledBy?: string;
   readonly debounceMs?: number;
+  /** Ends the tap here, so an enclosing tappable does not hear it too. */
+  readonly stop?: boolean;
+  /** Whether the card's tap opened what it opens (a tile's body). */
+  readonly expanded?: boolean;
   readonly [data: `data-${string}`]: string | undefined;
 }
 
@@ -90,14 +100,29 @@ export interface TapCoverProps {
  * over the card (whose box must be positioned), under the card's own buttons
  * (positioned above it), so no tappable sits inside another.
  */
-export function TapCover({ onTap, label, debounceMs = 0, ...data }: TapCoverProps) {
+export function TapCover({
+  onTap,
+  label,
+  debounceMs = 0,
+  stop,
+  expanded,
+  labelledBy,
+  ...data
+}: TapCoverProps) {
   const guarded = useTapGuard(() => onTap?.(), debounceMs);
+  const act = debounceMs > 0 ? guarded : () => onTap?.();
   return (
     <button
       type="button"
+      data-tap-cover=""
       class={`${styles.cover} ${styles.tap}`}
-      aria-label={label}
-      onClick={debounceMs > 0 ? guarded : () => onTap?.()}
+      aria-label={label || undefined}
+      aria-labelledby={labelledBy}
+      {...tapState({ expanded })}
+      onClick={(event) => {
+        if (stop) event.stopPropagation();
+        act();
+      }}
       {...data}
     />
   );

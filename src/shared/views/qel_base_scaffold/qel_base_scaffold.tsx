@@ -1,4 +1,6 @@
 import type { JSX } from 'preact';
+import { useContext } from 'preact/hooks';
+import { InsideMainContext } from '../../../core/views/main_landmark';
 import { HexColor } from '../../color/hex_color';
 import { Widget } from '../../extensions/layout_extensions';
 import type { BackgroundWidgetData } from '../../widgets/background_widget/background_widget_data';
@@ -24,13 +26,17 @@ export function scaffoldColor(bgColor: string, background?: BackgroundWidgetData
  * all the height that is left, then the footer widgets.
  */
 export function QelBaseScaffold(props: QelBaseScaffoldProps): JSX.Element {
+  // One main landmark per document: a page inside another page's body, or in a sheet, has none.
+  const Body = useContext(InsideMainContext) ? 'div' : 'main';
   return (
     <div
       class={styles.scaffold}
       style={{ background: scaffoldColor(props.bgColor, props.background).css }}
     >
       {props.appBar}
-      <main class={styles.body}>{props.body}</main>
+      <Body class={styles.body}>
+        <InsideMainContext.Provider value={true}>{props.body}</InsideMainContext.Provider>
+      </Body>
       {props.footer === undefined ? (
         <div />
       ) : (

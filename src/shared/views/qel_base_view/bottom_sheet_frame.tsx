@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { InsideMainContext } from '../../../core/views/main_landmark';
 import type { Platform } from '../../../core/utilities/platform';
 import styles from './bottom_sheet_frame.module.css';
 
@@ -55,12 +56,45 @@ export interface BottomSheetFrameProps {
   readonly children?: ComponentChildren;
 }
 
+/**
+ * Gives the sheet's title the id that names its dialog: the first text the
+ * sheet shows that is not on a button (what a sheet opens with), unless the
+ * content marked its own; false while the content, still loading, shows none.
+ */
+function markTitle(frame: HTMLElement): boolean {
+  const id = frame.closest('[role="dialog"]')?.getAttribute('aria-labelledby');
+  if (!id || document.getElementById(id)) return true;
+  const texts = document.createTreeWalker(frame, NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node !== null; node = texts.nextNode()) {
+    const parent = node.parentElement;
+    if (!node.textContent?.trim() || parent === null || parent.id) continue;
+    if (parent.closest('button, [role="button"], [aria-hidden="true"]')) continue;
+    parent.id = id;
+    return true;
+  }
+  return false;
+}
+
+/** Names the sheet by its title, once its content shows one. */
+function useSheetTitle(frame: { current: HTMLElement | null }): void {
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (element === null || markTitle(element)) return;
+    const watcher = new MutationObserver(() => {
+      if (markTitle(element)) watcher.disconnect();
+    });
+    watcher.observe(element, { childList: true, subtree: true, characterData: true });
+    return () => watcher.disconnect();
+  }, [frame]);
+}
+
 /** A modal sheet at the bottom of the screen: its colour, height limit, drag and keyboard inset. */
 export function BottomSheetFrame(props: BottomSheetFrameProps): JSX.Element {
   const { keyboard } = useVisibleArea();
   const frame = useRef<HTMLDivElement>(null);
   const drag = useRef<{ y: number; time: number; pointer: number } | null>(null);
   const [offset, setOffset] = useState(0);
+  useSheetTitle(frame);
 
   const handlers = props.draggable
     ? {
@@ -106,7 +140,8 @@ export function BottomSheetFrame(props: BottomSheetFrameProps): JSX.Element {
       }}
       {...handlers}
     >
-      {props.children}
+      {/* A sheet is not the document's main content, whatever page it draws. */}
+      <InsideMainContext.Provider value={true}>{props.children}</InsideMainContext.Provider>
     </div>
   );
 }

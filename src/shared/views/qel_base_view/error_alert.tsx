@@ -14,7 +14,10 @@ export function ErrorAlert(props: { router: IRouter; message: string }): JSX.Ele
   useLayoutEffect(() => router.showModalDialog(), [router]);
   return (
     <div class={styles.alert}>
-      <QelTextWidget data={TITLE} />
+      {/* Names the alert's dialog. */}
+      <div data-overlay-title="">
+        <QelTextWidget data={TITLE} />
+      </div>
       <div class={styles.message}>
         <QelTextWidget
           data={new QelTextData({ text: props.message, font: 'SUBTITLE2', color: '#47494C' })}

@@ -3,6 +3,7 @@ import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_wi
 import { cdnUrl } from '../../constants/settings';
 import { QelImageData } from '../../model/qel_image_data';
 import styles from './sheet_parts.module.css';
+import '../../base_widgets/hit_area.css';
 
 const CLOSE_ICON_PATH = '/cdn/images/fe/screeners_close_icon.png';
 
@@ -22,7 +23,12 @@ export function SheetCloseButton(props: {
 }): JSX.Element {
   return (
     <div class={styles.closeRow}>
-      <button type="button" class={styles.close} aria-label="Close" onClick={props.onClose}>
+      <button
+        type="button"
+        class={`${styles.close} qel-hit-area`}
+        aria-label="Close"
+        onClick={props.onClose}
+      >
         {props.icon === 'toolkit' ? (
           <CloseIcon size={18} />
         ) : (

@@ -20,7 +20,7 @@ describe('AddOnPremiumCardWidget', () => {
     ['an empty label and value', { sub_heading_1: text(''), subtitle_1: text('') }, []],
   ])('draws the footer’s columns of %s', (_, map, columns) => {
     const { container } = drawCard(map);
-    const footer = container.querySelectorAll('[data-card-outline]')[1].parentElement!;
+    const footer = container.querySelectorAll('[data-card-box]')[1];
     const drawn = [...footer.children].filter((part) => part.childElementCount > 0);
     expect(drawn.map((part) => part.textContent)).toEqual(columns);
   });
@@ -52,9 +52,9 @@ describe('HorizontalScrollAddOnPremiumCardWidget', () => {
       list: [{ title: text('Accident'), heading: text('Popular') }, { title: text('Waiver') }],
     });
     expect(container.textContent).toBe('More coversPopularAccidentWaiver');
-    const bodies = container.querySelectorAll('[data-card-outline]');
+    const bodies = container.querySelectorAll('[data-card-box]');
     // Every card's body box carries the strip's minimum height, its footer does not.
-    expect([...bodies].map((b) => b.parentElement!.className.includes('stripBody'))).toEqual([
+    expect([...bodies].map((b) => b.className.includes('stripBody'))).toEqual([
       true,
       false,
       true,

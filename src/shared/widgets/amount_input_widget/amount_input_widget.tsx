@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
+import { useFieldError } from '../../extensions/field_error';
 import { StringX } from '../../../core/extensions/string_extension';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { getQelTextStyle } from '../../base_widgets/qel_text_widget/qel_text_font_style';
@@ -44,6 +45,7 @@ export function AmountInputWidget(props: AmountInputWidgetProps): JSX.Element {
   });
 
   const message = validateAmount(text, data);
+  const errorTie = useFieldError(message !== undefined);
   const style = getQelTextStyle(data.value);
   const errorStyle = data.multipleOfError;
   return (
@@ -66,13 +68,13 @@ export function AmountInputWidget(props: AmountInputWidgetProps): JSX.Element {
           autoComplete="off"
           autoCorrect="off"
           spellcheck={false}
-          aria-invalid={message !== undefined}
+          {...errorTie.input}
           {...input}
         />
         {data.suffixIcon !== undefined && <QelImageWidget data={data.suffixIcon} />}
       </label>
       {message !== undefined && (
-        <div class={styles.error} role="alert">
+        <div id={errorTie.messageId} class={styles.error} role="alert">
           {errorStyle === undefined ? (
             <div class={styles.defaultError} style={{ WebkitLineClamp: data.errorMaxLine }}>
               {message}

@@ -1,4 +1,6 @@
 import type { JSX } from 'preact';
+import { TapCover } from '../../base_widgets/tappable/tappable';
+import { ctaName, firstName, textName } from '../../extensions/tap_name';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { isValidImageData } from '../../extensions/image_extension';
@@ -39,13 +41,13 @@ export function BannerListItemWidget({
   const rowList = data.primeInfoWidgetData?.rowList;
   return (
     <div class={styles.item}>
-      <div
-        role="button"
-        data-banner-card=""
-        class={styles.card}
-        onClick={() => callbacks?.onCtaClick?.(data.cta?.button1?.primary)}
-      >
+      <div data-banner-card="" class={styles.card}>
         <CardBox color={data.cardColor} radius={12} elevation={band ? 0 : data.elevation}>
+          {/* Its lines keep taps of their own: the card's tap is a cover beside them. */}
+          <TapCover
+            onTap={() => callbacks?.onCtaClick?.(data.cta?.button1?.primary)}
+            label={firstName(textName(title), ctaName(data.cta?.button1?.primary)) ?? ''}
+          />
           <div class={styles.content}>
             <div class={styles.top}>
               {isValidImageData(logo) && (

@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
-import { claimTap } from '../../extensions/tap_extension';
+import { Tappable } from '../../base_widgets/tappable/tappable';
+import { ctaName } from '../../extensions/tap_name';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import styles from './banner_scrollable_widget.module.css';
@@ -19,14 +20,25 @@ function BannerItem(props: {
   callbacks?: GenericCallBackList;
 }): JSX.Element {
   const onCtaClick = props.callbacks?.onCtaClick;
+  const image = <QelImageWidget data={props.banner.image} />;
+  if (onCtaClick === undefined) {
+    return (
+      <div class={props.class} data-banner="">
+        {image}
+      </div>
+    );
+  }
+  const cta = props.banner.button?.primary;
   return (
-    <div
+    <Tappable
       class={props.class}
       data-banner=""
-      {...(onCtaClick && claimTap(() => onCtaClick(props.banner.button?.primary)))}
+      stop
+      onTap={() => onCtaClick(cta)}
+      label={ctaName(cta)}
     >
-      <QelImageWidget data={props.banner.image} />
-    </div>
+      {image}
+    </Tappable>
   );
 }
 

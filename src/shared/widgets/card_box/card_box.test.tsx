@@ -23,7 +23,7 @@ describe('CardBox', () => {
       'a colour, a radius and an outline',
       { color: '#E3F2FD', radius: 8, borderColor: '#1366E8', borderWidth: 0.5 },
       { background: 'rgb(227, 242, 253)', borderRadius: '8px' },
-      'inset 0 0 0 0.5px rgba(19, 102, 232, 1)',
+      'inset 0 0 0 0.5px rgb(19, 102, 232)',
     ],
     [
       'uneven corners, unfilled',
@@ -35,7 +35,7 @@ describe('CardBox', () => {
       'an empty outline colour (opaque white)',
       { borderColor: '' },
       { background: 'rgb(255, 255, 255)' },
-      'inset 0 0 0 1px rgba(255, 255, 255, 1)',
+      'inset 0 0 0 1px rgb(255, 255, 255)',
     ],
   ])('draws %s as the server sends them', (_, props, look, ring) => {
     const box = card(props);

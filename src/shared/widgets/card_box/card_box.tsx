@@ -28,7 +28,9 @@ export interface CardBoxProps {
 /**
  * A card of the server widgets: a filled, rounded box with a shadow for its
  * elevation. Its outline is painted over the content, as a card's shape is,
- * so rows with backgrounds of their own never hide it, and it takes no room.
+ * so rows with backgrounds of their own never hide it, and it takes no room:
+ * a CSS outline drawn inside the edge, not a layer, so nothing sits between
+ * a text and the background a contrast check reads.
  * Only what the server sends is inline; the rest is the card's CSS.
  */
 export function CardBox({
@@ -45,20 +47,19 @@ export function CardBox({
 }: CardBoxProps): JSX.Element {
   return (
     <div
+      data-card-box=""
       class={[styles.card, clip ? styles.clip : '', className ?? ''].filter(Boolean).join(' ')}
       style={{
         background: unfilled ? undefined : new HexColor(color).css,
         borderRadius: typeof radius === 'number' ? `${radius}px` : radius,
         boxShadow: elevationShadow(elevation),
+        outlineWidth: `${borderWidth}px`,
+        outlineColor: new HexColor(borderColor).css,
+        outlineOffset: `${-borderWidth}px`,
         ...style,
       }}
     >
       {children}
-      <div
-        data-card-outline=""
-        class={styles.outline}
-        style={{ boxShadow: `inset 0 0 0 ${borderWidth}px ${new HexColor(borderColor).css}` }}
-      />
     </div>
   );
 }

@@ -33,7 +33,8 @@ describe('CarouselWidget', () => {
     render(<CarouselWidget data={pages()} onClick={onClick} />);
     fireEvent.click(screen.getByText('At 10,000+ hospitals'));
     fireEvent.click(screen.getByText('No-claim bonus'));
-    fireEvent.click(screen.getByText('Cover grows 50% a year'));
+    // A page whose line takes taps of its own is tapped by its cover, named by its lines.
+    fireEvent.click(screen.getByRole('button', { name: 'No-claim bonus Cover grows 50% a year' }));
     expect(ctaNames(onClick.mock.calls)).toEqual(['cashless', 'bonus', undefined]);
   });
 

@@ -1,8 +1,11 @@
 import type { JSX } from 'preact';
+import { TapCover, Tappable } from '../../base_widgets/tappable/tappable';
+import { ctaName } from '../../extensions/tap_name';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { CardBox } from '../card_box/card_box';
 import { ExpandablePageView } from '../expandable_page_view/expandable_page_view';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import { hasTappablePiece, spanText } from '../text_image_span_widget/text_image_span_widget_data';
 import type { CtaWidgetProps, OnCtaClick } from '../widget/widget_config';
 import styles from './carousel_widget.module.css';
 import { CarouselWidgetData, CarouselWidgetItemData } from './carousel_widget_data';
@@ -48,16 +51,33 @@ export function CarouselWidget({
       shouldLoop={data?.shouldLoop}
       slideDurationInSeconds={data?.slideDurationInSeconds}
     >
-      {items.map((item, i) => (
-        <div
-          key={i}
-          data-carousel-page=""
-          class={styles.page}
-          onClick={onClick === undefined ? undefined : () => onClick(item.cta?.primary)}
-        >
-          {pageOf(item, data?.variant, onClick)}
-        </div>
-      ))}
+      {items.map((item, i) => {
+        const page = pageOf(item, data?.variant, onClick);
+        const rows = data?.variant === 2 ? [item.row1] : [item.row1, item.row2];
+        const name = rows.map(spanText).filter(Boolean).join(' ') || ctaName(item.cta?.primary);
+        if (onClick === undefined) {
+          return (
+            <div key={i} data-carousel-page="" class={styles.page}>
+              {page}
+            </div>
+          );
+        }
+        const tap = () => onClick(item.cta?.primary);
+        // A page whose lines take taps of their own takes its tap by a cover beside them.
+        if (rows.some(hasTappablePiece)) {
+          return (
+            <div key={i} data-carousel-page="" class={`${styles.page} ${styles.covered}`}>
+              <TapCover onTap={tap} label={name ?? ''} />
+              {page}
+            </div>
+          );
+        }
+        return (
+          <Tappable key={i} data-carousel-page="" class={styles.page} onTap={tap} label={name}>
+            {page}
+          </Tappable>
+        );
+      })}
     </ExpandablePageView>
   );
 }

@@ -2,7 +2,8 @@ import type { JSX } from 'preact';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { HexColor } from '../../color/hex_color';
-import { claimTap } from '../../extensions/tap_extension';
+import { Tappable } from '../../base_widgets/tappable/tappable';
+import { ctaName, firstName, textName } from '../../extensions/tap_name';
 import type { QelButtonData } from '../../model/qel_button_data';
 import type { QelImageData } from '../../model/qel_image_data';
 import type { OnCtaClick } from '../widget/widget_config';
@@ -20,14 +21,21 @@ function Corner(props: {
   cta?: QelButtonData;
   place: string;
   onClick: OnCtaClick;
+  /** The ring's text, naming a picture whose CTA has no title. */
+  cardName?: string;
 }): JSX.Element | null {
   // No picture, nothing to tap.
   if (props.logo === undefined) return null;
   const { cta, onClick } = props;
   return (
-    <div class={`${styles.logo} ${props.place}`} {...claimTap(() => onClick(cta?.primary))}>
+    <Tappable
+      class={`${styles.logo} ${props.place}`}
+      stop
+      onTap={() => onClick(cta?.primary)}
+      label={firstName(ctaName(cta?.primary), props.cardName)}
+    >
       <QelImageWidget data={props.logo} />
-    </div>
+    </Tappable>
   );
 }
 
@@ -37,15 +45,40 @@ export function CircularImageAmountWidget({
   onClick,
 }: CircularImageAmountWidgetProps): JSX.Element | null {
   if (data === undefined) return null;
+  const cardName = textName(data.defaultText);
   return (
     <div class={styles.square}>
       <div class={styles.ring} style={{ borderColor: new HexColor(data.borderColor).css }}>
         <QelTextWidget data={data.defaultText} />
       </div>
-      <Corner logo={data.logo1} cta={data.cta1} place={styles.logo1} onClick={onClick} />
-      <Corner logo={data.logo2} cta={data.cta2} place={styles.logo2} onClick={onClick} />
-      <Corner logo={data.logo3} cta={data.cta3} place={styles.logo3} onClick={onClick} />
-      <Corner logo={data.logo4} cta={data.cta4} place={styles.logo4} onClick={onClick} />
+      <Corner
+        logo={data.logo1}
+        cta={data.cta1}
+        place={styles.logo1}
+        onClick={onClick}
+        cardName={cardName}
+      />
+      <Corner
+        logo={data.logo2}
+        cta={data.cta2}
+        place={styles.logo2}
+        onClick={onClick}
+        cardName={cardName}
+      />
+      <Corner
+        logo={data.logo3}
+        cta={data.cta3}
+        place={styles.logo3}
+        onClick={onClick}
+        cardName={cardName}
+      />
+      <Corner
+        logo={data.logo4}
+        cta={data.cta4}
+        place={styles.logo4}
+        onClick={onClick}
+        cardName={cardName}
+      />
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import type { JSX } from 'preact';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { Colors } from '../../color/hex_color';
-import { claimTap } from '../../extensions/tap_extension';
+import { Tappable } from '../../base_widgets/tappable/tappable';
+import { ctaName } from '../../extensions/tap_name';
 import type { CallbackWidgetProps, OnCtaClick } from '../widget/widget_config';
 import styles from './circular_image_list_widget.module.css';
 import {
@@ -16,16 +17,23 @@ const OTHER_LOGO = 24;
 function Badge({ item, onClick }: { item: CircularImageInternalData; onClick?: OnCtaClick }) {
   const selected = item.isSelected === true;
   const size = selected ? SELECTED_LOGO : OTHER_LOGO;
+  const look = {
+    'data-badge': '',
+    'data-state': selected ? 'selected' : 'unselected',
+    class: `${styles.badge} ${selected ? styles.selected : styles.unselected}`,
+    style: { borderColor: Colors.getHexColor(item.borderColor).css },
+  };
+  const logo = <QelImageWidget data={item.logo?.copyWith({ height: size, width: size })} />;
+  if (selected) return <div {...look}>{logo}</div>;
   return (
-    <div
-      data-badge=""
-      data-state={selected ? 'selected' : 'unselected'}
-      class={`${styles.badge} ${selected ? styles.selected : styles.unselected}`}
-      style={{ borderColor: Colors.getHexColor(item.borderColor).css }}
-      {...(!selected && claimTap(() => onClick?.(item.cta?.primary)))}
+    <Tappable
+      {...look}
+      stop
+      onTap={() => onClick?.(item.cta?.primary)}
+      label={ctaName(item.cta?.primary)}
     >
-      <QelImageWidget data={item.logo?.copyWith({ height: size, width: size })} />
-    </div>
+      {logo}
+    </Tappable>
   );
 }
 

@@ -7,6 +7,7 @@ import { cornerRadiusCss } from '../../model/corner_radius';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import { CardBox } from '../card_box/card_box';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import { hasTappablePiece } from '../text_image_span_widget/text_image_span_widget_data';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import styles from './collapsible_banner_widget.module.css';
 import { CollapsibleBannerWidgetData } from './collapsible_banner_widget_data';
@@ -23,6 +24,7 @@ function InternalExpansionTileWidget(props: {
   return (
     <ExpansionTile
       initiallyExpanded={isExpanded}
+      headerTaps={hasTappablePiece(data.row1) || hasTappablePiece(data.row2)}
       header={
         <div class={styles.header}>
           {data.row1 && <TextImageSpanWidget data={data.row1} onClick={onClick} />}

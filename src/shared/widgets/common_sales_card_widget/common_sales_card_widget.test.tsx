@@ -35,9 +35,9 @@ describe('CommonSalesCardWidget', () => {
 
   it('is flat with a white 1 px outline when the server gives neither', () => {
     const { container } = draw({});
-    const card = container.querySelector<HTMLElement>('[data-card-outline]')!.parentElement!;
+    const card = container.querySelector<HTMLElement>('[data-card-box]')!;
     expect(card.style.boxShadow).toBe('none');
-    expect(outlineOf(card)).toBe('inset 0 0 0 1px rgba(255, 255, 255, 1)');
+    expect(outlineOf(card)).toBe('inset 0 0 0 1px rgb(255, 255, 255)');
   });
 
   it('hands its CTA to the page once for a double tap, and again after the wait', () => {

@@ -24,9 +24,9 @@ const cell = (text: string, extra: object = {}) => ({ title: { text }, ...extra 
 
 describe('CriticalIllnessListWidget', () => {
   it.each([
-    ['absent', undefined, ['1', '1', '1'], 'inset 0 0 0 1px rgba(255, 255, 255, 1)'],
+    ['absent', undefined, ['1', '1', '1'], 'inset 0 0 0 1px rgb(255, 255, 255)'],
     ['the empty text', '', ['1', '1', '1'], 'inset 0 0 0 1px rgba(255, 255, 255, 0)'],
-    ['a colour', '#F5F5F8', ['1', '|', '1', '|', '1'], 'inset 0 0 0 1px rgba(245, 245, 248, 1)'],
+    ['a colour', '#F5F5F8', ['1', '|', '1', '|', '1'], 'inset 0 0 0 1px rgb(245, 245, 248)'],
   ])('with "border_color" %s: lines between cells and the frame', (_, border, parts, ring) => {
     const { frame, parts: drawn } = drawRow({
       cell_1: cell('Cancer'),

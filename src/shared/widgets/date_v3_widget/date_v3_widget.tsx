@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { fieldErrorProps } from '../../extensions/field_error';
 import { createStrictContext, useBlocState } from '../../../core/bloc/bloc_hooks';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { HexColor } from '../../color/hex_color';
@@ -68,6 +69,7 @@ export function DateProviderWrapper(props: CallbackWidgetProps<InputDateWidgetDa
 export function DateV3Widget(props: CallbackWidgetProps<InputDateWidgetData>): JSX.Element {
   const cubit = ValidationContext.use();
   const message = useBlocState(cubit);
+  const tieId = useId();
   const latest = useRef(props);
   latest.current = props;
   // The range, the key and the prefill are the first record's.
@@ -140,6 +142,13 @@ export function DateV3Widget(props: CallbackWidgetProps<InputDateWidgetData>): J
 
   const data = props.data;
   const filled = data?.bgColor !== undefined && data.bgColor !== '';
+  // The check's message and the server's error both speak of all three boxes.
+  const checkShown = message !== null && message !== '';
+  const errorShown = isValidTextData(data?.error);
+  const shownIds = [checkShown && `${tieId}-check`, errorShown && `${tieId}-error`]
+    .filter(Boolean)
+    .join(' ');
+  const tie = fieldErrorProps(shownIds !== '', shownIds);
   return (
     <div class={fieldStyles.column}>
       {isValidTextData(data?.title) && (
@@ -147,6 +156,8 @@ export function DateV3Widget(props: CallbackWidgetProps<InputDateWidgetData>): J
           <QelTextWidget data={data.title} />
         </div>
       )}
+      {/* A tap between the boxes focuses one; the boxes themselves are what keys reach. */}
+      {/* eslint-disable-next-line taps/no-plain-tap */}
       <div
         class={styles.area}
         data-filled={filled ? '' : undefined}
@@ -180,21 +191,22 @@ export function DateV3Widget(props: CallbackWidgetProps<InputDateWidgetData>): J
               maxLength={maxLength}
               placeholder={hint}
               aria-label={label}
+              {...tie}
               defaultValue={fixed.prefill[box]}
               onInput={(event) => onInput(box, event.currentTarget)}
             />,
           ])}
         </div>
       </div>
-      {message !== null && message !== '' && (
-        <div class={styles.message} role="alert">
+      {checkShown && (
+        <div id={`${tieId}-check`} class={styles.message} role="alert">
           <QelTextWidget
             data={new QelTextData({ text: message, font: 'overLine', color: '#ff3333' })}
           />
         </div>
       )}
-      {isValidTextData(data?.error) && (
-        <div class={styles.error}>
+      {errorShown && (
+        <div id={`${tieId}-error`} class={styles.error}>
           <QelTextWidget data={data.error} />
         </div>
       )}

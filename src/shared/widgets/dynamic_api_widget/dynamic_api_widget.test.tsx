@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, render, screen } from '@testing-library/preact';
+import { tapOn } from '../../base_widgets/tappable/testing/tap_on';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
@@ -102,7 +103,7 @@ describe('DynamicApiWidget', () => {
       new GenericCallBackList({ onCtaClick }),
     );
     await settle();
-    fireEvent.click(screen.getByText('Tap me'));
+    tapOn(screen.getByText('Tap me'));
     expect(onCtaClick).toHaveBeenCalledWith(expect.objectContaining({ url: '/next' }));
   });
 });

@@ -2,6 +2,8 @@ import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { Tappable } from '../../base_widgets/tappable/tappable';
+import { textName } from '../../extensions/tap_name';
 import { ListX } from '../../../core/extensions/list_extension';
 import { CardBox } from '../card_box/card_box';
 import { RowsColumn } from '../card_box/rows_column';
@@ -43,18 +45,17 @@ export function ExpandableImageTitleListWidget({
         <div class={styles.rule}>
           <div class={styles.line} />
         </div>
-        <div
-          role="button"
-          tabIndex={0}
-          aria-expanded={expanded}
-          onClick={toggle}
+        <Tappable
+          expanded={expanded}
+          onTap={toggle}
           class={styles.control}
+          label={textName(primary?.title) ? undefined : textName(data?.title)}
         >
           <QelTextWidget data={primary?.title} />
           <div class={styles.icon}>
             <QelImageWidget data={primary?.logo} />
           </div>
-        </div>
+        </Tappable>
         <AnimatedSize durationMs={EXPAND_MS}>
           {expanded && (
             <RowsColumn

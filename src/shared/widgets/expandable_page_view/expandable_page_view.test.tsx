@@ -128,15 +128,18 @@ describe('ExpandablePageView auto-advance and dots', () => {
   });
 
   it('shows one dot per page from two pages on, the current one selected', () => {
-    const { rerender } = render(<ExpandablePageView>{pages(1)}</ExpandablePageView>);
-    expect(screen.queryAllByRole('tab')).toEqual([]);
+    const { rerender, container } = render(<ExpandablePageView>{pages(1)}</ExpandablePageView>);
+    const dots = () => [...container.querySelectorAll('[data-page-dots] > [data-state]')];
+    expect(dots()).toEqual([]);
 
     rerender(<ExpandablePageView>{pages(3)}</ExpandablePageView>);
     carousel.scroll(0.5);
-    expect(screen.getAllByRole('tab').map((dot) => dot.getAttribute('aria-selected'))).toEqual([
-      'false',
-      'true',
-      'false',
+    expect(dots().map((dot) => dot.getAttribute('data-state'))).toEqual([
+      'other',
+      'current',
+      'other',
     ]);
+    // A picture only: the pages are what a reader reaches.
+    expect(container.querySelector('[data-page-dots]')?.getAttribute('aria-hidden')).toBe('true');
   });
 });

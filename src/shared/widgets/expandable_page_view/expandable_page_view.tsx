@@ -114,9 +114,10 @@ export function ExpandablePageView({
   );
 }
 
+/** Only a picture of where the pages stand: the pages themselves are what a reader reaches. */
 function PageIndicator({ count, current }: { count: number; current: number }) {
   return (
-    <div role="tablist" aria-label="Pages" class={styles.dots}>
+    <div aria-hidden="true" data-page-dots="" class={styles.dots}>
       {Array.from({ length: count }, (_, i) => (
         <Indicator key={i} active={i === current} />
       ))}
@@ -126,7 +127,7 @@ function PageIndicator({ count, current }: { count: number; current: number }) {
 
 function Indicator({ active }: { active: boolean }) {
   return (
-    <div role="tab" aria-selected={active} class={styles.slot}>
+    <div data-state={active ? 'current' : 'other'} class={styles.slot}>
       <div class={active ? `${styles.dot} ${styles.active}` : styles.dot} />
     </div>
   );

@@ -3,6 +3,7 @@ import { useState } from 'preact/hooks';
 import { AnalyticsEvent } from '../../../core/assistants/analytics/analytics_event';
 import { ExpansionTile } from '../../base_widgets/expansion_tile/expansion_tile';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { Tappable } from '../../base_widgets/tappable/tappable';
 import { isValidTextData } from '../../extensions/qel_text_extension';
 import { QelCtaBottomSheetData } from '../../model/qel_cta_data';
 import type { QelButtonData } from '../../model/qel_button_data';
@@ -79,20 +80,19 @@ export function FaqWidget({ data }: DataWidgetProps<FaqWidgetData>): JSX.Element
       )}
       {questions}
       {isValidTextData(title) && (
-        <div role="button" class={styles.link} onClick={() => handleCta(data?.button?.primary)}>
+        <Tappable class={styles.link} onTap={() => handleCta(data?.button?.primary)}>
           <QelTextWidget data={title} />
-        </div>
+        </Tappable>
       )}
       {disclaimerHeading !== undefined && disclaimerHeading !== '' && (
-        <div
-          role="button"
+        <Tappable
           class={styles.disclaimer}
-          onClick={() => openDisclaimer(handleCta, data?.button, data?.disclaimerText)}
+          onTap={() => openDisclaimer(handleCta, data?.button, data?.disclaimerText)}
         >
           <QelTextWidget
             data={new QelTextData({ text: disclaimerHeading, color: '#1366E8', font: 'SUBTITLE2' })}
           />
-        </div>
+        </Tappable>
       )}
     </CardBox>
   );

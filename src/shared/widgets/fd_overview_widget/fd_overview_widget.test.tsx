@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { QelTextData } from '../../model/qel_text_data';
+import { outlineOf } from '../card_box/testing/style_of';
 import { FdOverviewWidget } from './fd_overview_widget';
 import { FdOverviewWidgetData } from './fd_overview_widget_data';
 
@@ -10,11 +11,10 @@ const LABELS = ['Interest Rate', 'Tenure', 'Min. Deposit', 'Lock in'];
 function cells(container: Element) {
   return [...container.querySelectorAll('[data-cell]')].map((slot) => {
     const card = slot.firstElementChild as HTMLElement;
-    const outline = slot.querySelector<HTMLElement>('[data-card-outline]')!;
     return [
       slot.textContent,
       card.style.background || 'none',
-      outline.style.boxShadow.includes('rgba(19, 102, 232, 1)'),
+      outlineOf(card).includes('19, 102, 232'),
     ];
   });
 }

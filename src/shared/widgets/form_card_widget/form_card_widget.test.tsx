@@ -95,6 +95,6 @@ describe('FormCardWidget', () => {
   it('draws an empty card without a form', () => {
     const { container } = render(<FormCardWidget data={FormCardWidgetData.fromMap({})} />);
     expect(container.textContent).toBe('');
-    expect(container.querySelector('[data-card-outline]')).not.toBeNull();
+    expect(container.querySelector<HTMLElement>('[data-card-box]')).not.toBeNull();
   });
 });

@@ -72,12 +72,12 @@ describe.each(Object.keys(paging))('%s in the page view', (template) => {
     draw(1, { should_loop: true });
     act(() => void vi.advanceTimersByTime(6000));
     expect(carousel.scrolledTo.every((page) => page === 0)).toBe(true);
-    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(document.querySelector('[data-page-dots]')).toBeNull();
   });
 
   it("sends a tapped page's CTA to the page", () => {
     const { sent } = draw(2);
-    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(document.querySelectorAll('[data-page-dots] > *')).toHaveLength(2);
     fireEvent.click(screen.getByText('Page 2'));
     expect(sent()).toEqual([['page_2'], []]);
   });

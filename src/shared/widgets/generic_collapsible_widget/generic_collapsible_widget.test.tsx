@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render as renderUi, screen } from '@testing-library/preact';
+import { tapOn } from '../../base_widgets/tappable/testing/tap_on';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
@@ -47,8 +48,11 @@ describe('GenericCollapsibleWidget', () => {
     expect([tile(), chevron()]).toEqual(['open', 'open']);
     const heading = screen.getByText('Heading');
     expect(heading.closest(`.${styles.heading}`)?.classList).toContain(styles.inert);
-    fireEvent.click(heading);
+    // The header is a button named by its heading that says whether it is open.
+    expect(screen.getByRole('button', { name: 'Heading', expanded: true })).toBeTruthy();
+    tapOn(heading);
     expect([tile(), chevron()]).toEqual(['closed', 'closed']);
+    expect(screen.getByRole('button', { name: 'Heading', expanded: false })).toBeTruthy();
   });
 
   it('starts closed with "is_expanded" false, the body built and keeping its state', () => {
@@ -60,10 +64,10 @@ describe('GenericCollapsibleWidget', () => {
     });
     expect(tile()).toBe('closed');
     expect(screen.getByRole('tab', { name: 'Yearly', hidden: true })).toBeTruthy();
-    fireEvent.click(screen.getByText('Heading'));
+    tapOn(screen.getByText('Heading'));
     fireEvent.click(screen.getByRole('tab', { name: 'Yearly' }));
-    fireEvent.click(screen.getByText('Heading'));
-    fireEvent.click(screen.getByText('Heading'));
+    tapOn(screen.getByText('Heading'));
+    tapOn(screen.getByText('Heading'));
     expect(screen.getByRole('tab', { name: 'Yearly' }).getAttribute('aria-selected')).toBe('true');
   });
 
@@ -78,7 +82,10 @@ describe('GenericCollapsibleWidget', () => {
     expect(document.querySelector('[data-expansion-tile]')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Yearly' }));
     expect(onCtaClick).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('Heading'));
+    // The card's tap is a button named by its heading, beside (not around) the tabs.
+    const cover = screen.getByRole('button', { name: 'Heading' });
+    expect(cover.querySelector('[role=tab]')).toBeNull();
+    fireEvent.click(cover);
     expect(onCtaClick).toHaveBeenCalledWith(expect.objectContaining({ label: 'card' }));
   });
 
@@ -95,7 +102,7 @@ describe('GenericCollapsibleWidget', () => {
         },
       ],
     });
-    fireEvent.click(screen.getByText('Inner'));
+    fireEvent.click(screen.getByRole('button', { name: 'Inner' }));
     expect(onCtaClick).toHaveBeenCalledWith(expect.objectContaining({ label: 'inner' }));
   });
 
@@ -112,7 +119,7 @@ describe('GenericCollapsibleWidget', () => {
     [0, '0px'],
   ])('rounds its corners by radius %s', (radius, css) => {
     card({ radius });
-    const box = document.querySelector('[data-card-outline]')?.parentElement;
+    const box = document.querySelector<HTMLElement>('[data-card-box]');
     expect(box?.style.borderRadius).toBe(css);
   });
 });

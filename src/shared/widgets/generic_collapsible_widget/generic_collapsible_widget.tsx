@@ -1,11 +1,8 @@
-import type { JSX, TargetedMouseEvent } from 'preact';
-import { useState } from 'preact/hooks';
+import type { JSX } from 'preact';
+import { useId, useState } from 'preact/hooks';
 import { ColumnBuilderWidget } from '../../base_widgets/builder_widgets/builder_widgets';
-import {
-  ExpandChevron,
-  ExpansionTile,
-  tappedInnerControl,
-} from '../../base_widgets/expansion_tile/expansion_tile';
+import { ExpandChevron, ExpansionTile } from '../../base_widgets/expansion_tile/expansion_tile';
+import { TapCover } from '../../base_widgets/tappable/tappable';
 import { CardBox } from '../card_box/card_box';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { useWidgetFactory } from '../widget/widget_services';
@@ -36,6 +33,7 @@ export function GenericCollapsibleWidget({
       crossAxisAlignment="start"
       verticalDirection="down"
       itemBuilder={(i) => (
+        // As an expander the heading only toggles: its widgets take no taps.
         <div key={i} class={isExpandable ? `${styles.heading} ${styles.inert}` : styles.heading}>
           {makeWidget(headingList[i], callbacks)}
         </div>
@@ -46,10 +44,7 @@ export function GenericCollapsibleWidget({
     <div key={i}>{makeWidget(config, callbacks)}</div>
   ));
 
-  const onStaticTap = (event: TargetedMouseEvent<HTMLDivElement>) => {
-    if (tappedInnerControl(event.target, event.currentTarget)) return;
-    callbacks?.onCtaClick?.(data.cta?.primary);
-  };
+  const headingId = useId();
 
   return (
     <CardBox color={data.bgColor} elevation={data.elevation} radius={data.radius} clip>
@@ -58,6 +53,8 @@ export function GenericCollapsibleWidget({
           header={heading}
           initiallyExpanded={isExpanded}
           maintainState
+          // Its heading's widgets may hold controls: the toggle is a cover beside them.
+          headerTaps
           tilePadding={{ left: 0, top: 0, right: 0, bottom: 0 }}
           trailing={(open) => (
             <div class={styles.chevron}>
@@ -68,8 +65,13 @@ export function GenericCollapsibleWidget({
           {children}
         </ExpansionTile>
       ) : (
-        <div class={styles.static} onClick={onStaticTap}>
-          {heading}
+        // The card's tap is a cover named by its heading, beside the controls of its widgets.
+        <div class={styles.static}>
+          <TapCover
+            onTap={() => callbacks?.onCtaClick?.(data.cta?.primary)}
+            labelledBy={headingId}
+          />
+          <div id={headingId}>{heading}</div>
           <div class={styles.body}>{children}</div>
         </div>
       )}

@@ -21,7 +21,8 @@ export function GenericScrollableCarouselWidget({
   if (list.length === 0) return null;
   const width = data?.width === undefined ? undefined : `${screenWidth * data.width}px`;
   return (
-    <div class={styles.row} data-scrollable-carousel="">
+    // Reachable by Tab, so keys can scroll it where its widgets take no focus of their own.
+    <div class={styles.row} data-scrollable-carousel="" tabIndex={0}>
       {list.map((config, i) => (
         <div key={i} class={styles.item} data-carousel-item="" style={{ width }}>
           {makeWidget(config, callbacks)}

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render as renderUi, screen } from '@testing-library/preact';
+import { tapOn } from '../../base_widgets/tappable/testing/tap_on';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
@@ -135,7 +136,7 @@ describe('GenericTabWidget', () => {
       },
       new GenericCallBackList({ onCtaClick }),
     );
-    fireEvent.click(screen.getByText('tap me'));
+    tapOn(screen.getByText('tap me'));
     expect(onCtaClick).toHaveBeenCalledWith(expect.objectContaining({ label: 'from the tab' }));
   });
 

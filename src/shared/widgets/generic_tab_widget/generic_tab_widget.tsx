@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { Tappable } from '../../base_widgets/tappable/tappable';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { Colors } from '../../color/hex_color';
@@ -23,10 +24,10 @@ function TabChip(props: {
   const { item, selected, data } = props;
   const textColor = selected ? data.selectedTabTextColor : data.unselectedTabTextColor;
   return (
-    <div
+    <Tappable
       role="tab"
-      aria-selected={selected}
-      onClick={props.onSelect}
+      selected={selected}
+      onTap={props.onSelect}
       class={styles.chip}
       style={{
         background: Colors.getHexColor(selected ? data.selectTabBgColor : data.unselectedTabBgColor)
@@ -34,7 +35,7 @@ function TabChip(props: {
       }}
     >
       <QelTextWidget data={item.name?.copyWith({ color: textColor })} />
-    </div>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,13 @@
 import type { JSX } from 'preact';
-import { claimTap } from '../../extensions/tap_extension';
+import { TapCover, Tappable } from '../../base_widgets/tappable/tappable';
+import { ctaName } from '../../extensions/tap_name';
 import { PaddedCard } from '../image_text_list_widget/padded_card';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
-import type { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
+import {
+  hasTappablePiece,
+  spanText,
+  type TextImageSpanWidgetData,
+} from '../text_image_span_widget/text_image_span_widget_data';
 import type { CallbackWidgetProps, OnCtaClick } from '../widget/widget_config';
 import styles from './horizontal_scroll_card_widget.module.css';
 import {
@@ -20,20 +25,38 @@ function SpanLine(props: { row?: TextImageSpanWidgetData; onClick?: OnCtaClick }
 }
 
 function ScrollCard({ item, onClick }: { item: InternalScrollCardItemData; onClick?: OnCtaClick }) {
+  const card = (
+    <PaddedCard look={item}>
+      <div class={styles.rows}>
+        <SpanLine row={item.row1} onClick={onClick} />
+        <SpanLine row={item.row2} onClick={onClick} />
+        <SpanLine row={item.row3} onClick={onClick} />
+      </div>
+    </PaddedCard>
+  );
+  if (onClick === undefined) {
+    return (
+      <div class={styles.card} data-scroll-card="">
+        {card}
+      </div>
+    );
+  }
+  const rows = [item.row1, item.row2, item.row3];
+  const tap = () => onClick(item.cta?.primary);
+  const name = rows.map(spanText).filter(Boolean).join(' ') || ctaName(item.cta?.primary);
+  // A card whose lines take taps of their own takes its tap by a cover beside them.
+  if (rows.some(hasTappablePiece)) {
+    return (
+      <div class={`${styles.card} ${styles.covered}`} data-scroll-card="">
+        <TapCover stop onTap={tap} label={name ?? ''} />
+        {card}
+      </div>
+    );
+  }
   return (
-    <div
-      class={styles.card}
-      data-scroll-card=""
-      {...(onClick && claimTap(() => onClick(item.cta?.primary)))}
-    >
-      <PaddedCard look={item}>
-        <div class={styles.rows}>
-          <SpanLine row={item.row1} onClick={onClick} />
-          <SpanLine row={item.row2} onClick={onClick} />
-          <SpanLine row={item.row3} onClick={onClick} />
-        </div>
-      </PaddedCard>
-    </div>
+    <Tappable class={styles.card} data-scroll-card="" stop onTap={tap} label={name}>
+      {card}
+    </Tappable>
   );
 }
 

@@ -2,7 +2,8 @@ import type { JSX } from 'preact';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { debounce } from '../../../core/utilities/debounce';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { claimTap } from '../../extensions/tap_extension';
+import { Tappable } from '../../base_widgets/tappable/tappable';
+import { ctaName } from '../../extensions/tap_name';
 import { PaddedCard } from '../image_text_list_widget/padded_card';
 import type { CtaWidgetProps, OnCtaClick } from '../widget/widget_config';
 import styles from './horizontal_text_cta_list_widget.module.css';
@@ -23,9 +24,13 @@ function TextCta({ item, onClick }: { item: TextCtaItems; onClick?: OnCtaClick }
   // A tap still waiting when the item leaves the page is dropped.
   useEffect(() => () => tap.cancel(), [tap]);
   return (
-    <div {...claimTap(tap)}>
+    <Tappable
+      stop
+      onTap={tap}
+      label={item.title?.text?.trim() ? undefined : ctaName(item.cta?.primary)}
+    >
       <QelTextWidget data={item.title} />
-    </div>
+    </Tappable>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { JSX } from 'preact';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { Tappable } from '../../base_widgets/tappable/tappable';
 import { isValidTextData } from '../../extensions/qel_text_extension';
-import { claimTap } from '../../extensions/tap_extension';
+import { textName } from '../../extensions/tap_name';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import { PaddedCard } from './padded_card';
@@ -34,9 +35,22 @@ export function ImageTextListWidget({
                 <TextImageSpanWidget data={row} onClick={onClick} />
               </div>
             )}
-            <div class={styles.logo} data-logo="" {...(onTap && claimTap(onTap))}>
-              <QelImageWidget data={data.logo} />
-            </div>
+            {onTap === undefined ? (
+              <div class={styles.logo} data-logo="">
+                <QelImageWidget data={data.logo} />
+              </div>
+            ) : (
+              // A picture alone: named by the card's heading.
+              <Tappable
+                class={styles.logo}
+                data-logo=""
+                stop
+                onTap={onTap}
+                label={textName(data.title)}
+              >
+                <QelImageWidget data={data.logo} />
+              </Tappable>
+            )}
           </div>
           {isValidTextData(data.subtitle) && (
             <div class={styles.subtitle}>

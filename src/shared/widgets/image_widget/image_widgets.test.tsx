@@ -1,4 +1,5 @@
 import { fireEvent, render as renderUi, screen } from '@testing-library/preact';
+import { tapOn } from '../../base_widgets/tappable/testing/tap_on';
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { ctaNames, nav, span } from '../../extensions/testing/dispatcher_spy';
@@ -53,7 +54,7 @@ describe('ImageTextListWidget', () => {
     view.unmount();
     const empty = render(<ImageTextListWidget />).container;
     expect(empty.textContent).toBe('');
-    expect(empty.querySelector('[data-card-outline]')).not.toBeNull();
+    expect(empty.querySelector<HTMLElement>('[data-card-box]')).not.toBeNull();
   });
 });
 
@@ -73,7 +74,7 @@ describe('HorizontalScrollCardWidget', () => {
     ['Compare', 'a span CTA, on a page without callbacks', false, [[], ['compare']]],
   ])('a tap on "%s" (%s) is sent where it belongs', (text, _, pageCallbacks, sent) => {
     const view = drawTemplate('horizontal_scroll_card_widget', cards, pageCallbacks);
-    fireEvent.click(screen.getByText(text));
+    tapOn(screen.getByText(text));
     expect(view.sent()).toEqual(sent);
   });
 

@@ -7,6 +7,7 @@ import { LogoTitleCtaWidget } from '../logo_title_cta_widget/logo_title_cta_widg
 import { LogoTitleCtaWidgetData } from '../logo_title_cta_widget/logo_title_cta_widget_data';
 import { PrimeCardWidget } from '../prime_card_widget/prime_card_widget';
 import { PrimeCardWidgetData } from '../prime_card_widget/prime_card_widget_data';
+import { outlineOf } from '../card_box/testing/style_of';
 import { widgetServicesWrapper } from '../widget/testing/widget_services_wrapper';
 import { InfoCardWidget } from './info_card_widget';
 import { InfoCardWidgetData } from './info_card_widget_data';
@@ -26,7 +27,7 @@ describe('InfoCardWidget', () => {
       subtitle: { text: 'Cashless at 9,800+ hospitals' },
       cta: { button1: nav('claims', { title: { text: 'Claims' } }), button2: nav('other') },
     });
-    const column = container.querySelector('[data-card-outline]')!.previousElementSibling!;
+    const column = container.querySelector<HTMLElement>('[data-card-box]')!.lastElementChild!;
     // The row (holding only the subtitle) and the button.
     expect(column.childElementCount).toBe(2);
     expect(container.querySelector('img')).toBeNull();
@@ -65,7 +66,7 @@ describe('LogoHeaderCardWidget', () => {
     const { container } = render(
       <LogoHeaderCardWidget data={LogoHeaderCardWidgetData.fromMap({ logo })} />,
     );
-    const card = container.querySelector('[data-card-outline]')!.parentElement!;
+    const card = container.querySelector<HTMLElement>('[data-card-box]')!;
     expect(card.parentElement!.style.paddingTop).toBe(push);
     expect(card.style.borderRadius).toBe('12px');
   });
@@ -77,14 +78,14 @@ describe('LogoTitleCtaWidget', () => {
       const { container } = render(
         <LogoTitleCtaWidget data={LogoTitleCtaWidgetData.fromMap(map as never)} />,
       );
-      const ring = container.querySelector<HTMLElement>('[data-card-outline]')!;
-      const result = [ring.parentElement!.style.borderRadius, ring.style.boxShadow];
+      const card = container.querySelector<HTMLElement>('[data-card-box]')!;
+      const result = [card.style.borderRadius, outlineOf(card)];
       cleanup();
       return result;
     };
     expect(outline({ radius: 12, border_color: '#BDBDBD' })).toEqual([
       '12px',
-      'inset 0 0 0 1px rgba(189, 189, 189, 1)',
+      'inset 0 0 0 1px rgb(189, 189, 189)',
     ]);
     expect(outline({})).toEqual(['0px', 'inset 0 0 0 1px rgba(255, 255, 255, 0)']);
   });

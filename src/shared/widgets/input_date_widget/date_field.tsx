@@ -4,6 +4,7 @@ import { getQelTextStyle } from '../../base_widgets/qel_text_widget/qel_text_fon
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { HexColor, TRANSPARENT_HEX } from '../../color/hex_color';
 import { isValidTextData } from '../../extensions/qel_text_extension';
+import { useFieldError } from '../../extensions/field_error';
 import type { InputDateWidgetData } from './input_date_widget_data';
 import styles from './input_date_widget.module.css';
 
@@ -50,6 +51,7 @@ export function DateField(props: {
   const hintStyle = getQelTextStyle(data.hint);
   const enabled = data.enabled;
   const error = props.showError && isValidTextData(data.error) ? data.error : undefined;
+  const errorTie = useFieldError(error !== undefined);
   return (
     <div class={styles.column}>
       {isValidTextData(data.title) && (
@@ -57,6 +59,8 @@ export function DateField(props: {
           <QelTextWidget data={data.title} />
         </div>
       )}
+      {/* A tap anywhere on the field opens the calendar; keys open it from the field's input. */}
+      {/* eslint-disable-next-line taps/no-plain-tap */}
       <div
         class={version === 1 ? styles.field : styles.fieldV2}
         data-filled={look.fill === undefined ? undefined : ''}
@@ -80,6 +84,7 @@ export function DateField(props: {
           placeholder={data.hint?.text}
           aria-label={data.title?.text}
           aria-haspopup="dialog"
+          {...errorTie.input}
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') {
               event.preventDefault();
@@ -92,7 +97,7 @@ export function DateField(props: {
         </span>
       </div>
       {error !== undefined && (
-        <div class={styles.error} role="alert">
+        <div id={errorTie.messageId} class={styles.error} role="alert">
           <QelTextWidget data={error.copyWith({ maxLine: 3 })} />
         </div>
       )}

@@ -14,6 +14,7 @@ import {
 } from 'date-fns';
 import type { PickerRange } from './date_texts';
 import styles from './date_picker_dialog.module.css';
+import '../../base_widgets/hit_area.css';
 
 type Mode = 'day' | 'year';
 
@@ -58,7 +59,7 @@ function DayGrid(props: {
           <button
             key={day.getDate()}
             type="button"
-            class={styles.day}
+            class={`${styles.day} qel-hit-area`}
             aria-label={format(day, 'd MMMM yyyy')}
             aria-pressed={isSameDay(day, selected)}
             data-today={isSameDay(day, today) || undefined}
@@ -125,7 +126,9 @@ export function DatePickerDialog(props: {
   return (
     <div class={styles.dialog}>
       <div class={styles.header}>
-        <span class={`qel-type-overline ${styles.headline}`}>Select date</span>
+        <span data-overlay-title="" class={`qel-type-overline ${styles.headline}`}>
+          Select date
+        </span>
         <span class={`qel-type-h2headline ${styles.chosen}`} aria-live="polite">
           {format(selected, 'EEE, d MMM')}
         </span>

@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX, Ref } from 'preact';
 import { useId } from 'preact/hooks';
+import { useFieldError } from '../../extensions/field_error';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { getQelTextStyle } from '../../base_widgets/qel_text_widget/qel_text_font_style';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
@@ -58,7 +59,6 @@ const V2_PREFIX = new QelTextData({ text: ' ' });
 export function TextFieldBox(props: TextFieldBoxProps): JSX.Element {
   const { data, look, input, keyboard, error, suffix } = props;
   const id = useId();
-  const errorId = `${id}-error`;
   // A field without a colour for its text writes in ink: white on a white page would hide it.
   const valueColor =
     data?.value?.color === undefined ? undefined : getQelTextStyle(data.value).color.css;
@@ -67,6 +67,7 @@ export function TextFieldBox(props: TextFieldBoxProps): JSX.Element {
   const max = props.maxLength ?? data?.validations?.maxLength?.value;
   const counted = max !== undefined && (look !== 'v2' || data?.showCounterText !== false);
   const hasError = error?.text !== undefined && error.text !== '';
+  const errorTie = useFieldError(hasError);
   const underline = look === 'plain' || data?.hideUnderline !== true ? 'line' : 'none';
   const fill =
     look === 'v2' && data?.bgColor !== undefined && data.bgColor !== ''
@@ -108,8 +109,7 @@ export function TextFieldBox(props: TextFieldBoxProps): JSX.Element {
           placeholder={data?.hint?.text}
           disabled={data?.enabled === false}
           maxLength={max}
-          aria-invalid={hasError ? 'true' : undefined}
-          aria-describedby={hasError ? errorId : undefined}
+          {...errorTie.input}
           onFocus={props.onFocus}
           onBlur={props.onBlur}
           {...keyboard}
@@ -123,7 +123,7 @@ export function TextFieldBox(props: TextFieldBoxProps): JSX.Element {
       {(hasError || counted) && (
         <div class={styles.below}>
           {hasError && (
-            <div id={errorId} class={styles.error}>
+            <div id={errorTie.messageId} class={styles.error}>
               <QelTextWidget data={error} />
             </div>
           )}

@@ -17,7 +17,7 @@ describe('InstaTermMastheadWidget', () => {
       'two corners and a border',
       { corner_radius: { bottom_left: 24, top_right: 8 }, border_color: '#2A3A66' },
       '0px 8px 0px 24px',
-      'rgba(42, 58, 102, 1)',
+      'rgb(42, 58, 102)',
     ],
   ])('with %s', (_, map, radius, border) => {
     const { card } = drawMasthead(map);

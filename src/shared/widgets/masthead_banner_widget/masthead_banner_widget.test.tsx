@@ -54,7 +54,10 @@ describe('MastheadBannerWidget', () => {
       item({ variant: 2 }),
       item({ title: { text: 'No CTA' }, cta: undefined }),
     ]);
-    fireEvent.click(screen.getAllByText('Insured up to 5 lakh')[0]);
+    // The CTA card's tap is a cover named by its texts, beside its buttons.
+    const cover = screen.getByRole('button', { name: 'Alder Bank FD Insured up to 5 lakh' });
+    expect(cover.querySelector('button')).toBeNull();
+    fireEvent.click(cover);
     fireEvent.click(screen.getByRole('button', { name: 'book' }));
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
     fireEvent.click(screen.getByText('No CTA'));

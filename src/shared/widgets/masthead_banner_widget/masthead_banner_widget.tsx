@@ -2,10 +2,11 @@ import type { ComponentChildren, CSSProperties, JSX } from 'preact';
 import { QelButtonWidget } from '../../base_widgets/qel_button_widget/qel_button_widget';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { TapCover, Tappable } from '../../base_widgets/tappable/tappable';
 import { useEmbla } from '../../base_widgets/use_embla';
 import { isValidImageData } from '../../extensions/image_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';
-import { claimTap } from '../../extensions/tap_extension';
+import { ctaName, firstName, textName } from '../../extensions/tap_name';
 import type { PaddingData } from '../../model/padding_data';
 import type { QelCtaData } from '../../model/qel_cta_data';
 import { CardBox } from '../card_box/card_box';
@@ -33,15 +34,22 @@ function paddingStyle(data: PaddingData | undefined): CSSProperties | undefined 
   return { padding: `${top}px ${right}px ${bottom}px ${left}px` };
 }
 
-/** One card of either variant: its colour, corners, border and elevation; all of it one tap target. */
+/**
+ * One card of either variant: its colour, corners, border and elevation; all
+ * of it one tap target. A card with buttons of its own takes its tap by a
+ * cover beside them, named by the card's texts.
+ */
 function BannerCard(props: {
   item: MastheadBannerListItemData;
   onClick?: OnCtaClick;
   around: { class?: string; style?: CSSProperties };
   inner: { class: string; style?: CSSProperties };
+  withButtons?: boolean;
   children: ComponentChildren;
 }): JSX.Element {
   const { item, onClick } = props;
+  const tap = () => onClick?.(item.cta?.button1?.primary);
+  const texts = textName(item.title, item.subtitle);
   return (
     <div
       data-masthead-banner-card=""
@@ -55,13 +63,28 @@ function BannerCard(props: {
         borderColor={item.cardBorderColor}
         elevation={item.cardElevation}
       >
-        <div
-          class={`${styles.tap} ${props.inner.class}`}
-          style={props.inner.style}
-          {...claimTap(() => onClick?.(item.cta?.button1?.primary))}
-        >
-          {props.children}
-        </div>
+        {props.withButtons ? (
+          <>
+            <TapCover
+              stop
+              onTap={tap}
+              label={firstName(texts, ctaName(item.cta?.button1?.primary)) ?? ''}
+            />
+            <div class={`${styles.tap} ${props.inner.class}`} style={props.inner.style}>
+              {props.children}
+            </div>
+          </>
+        ) : (
+          <Tappable
+            stop
+            class={`${styles.tap} ${props.inner.class}`}
+            style={props.inner.style}
+            onTap={tap}
+            label={texts === undefined ? ctaName(item.cta?.button1?.primary) : undefined}
+          >
+            {props.children}
+          </Tappable>
+        )}
       </CardBox>
     </div>
   );
@@ -105,11 +128,11 @@ export function GeneralBannerVariant1({ data = EMPTY_ITEM, onClick }: BannerVari
   );
 }
 
-/** A button of the CTA card: it hands its own CTA on, and the card's tap does not hear it. */
+/** A button of the CTA card: it hands its own CTA on, above the card's cover. */
 function CardButton(props: { cta?: QelCtaData; onClick?: OnCtaClick }) {
   if (props.cta === undefined) return null;
   return (
-    <div onClick={(event) => event.stopPropagation()}>
+    <div>
       <QelButtonWidget cta={props.cta} onClick={props.onClick} />
     </div>
   );
@@ -123,6 +146,7 @@ export function CTABannerVariant2({ data = EMPTY_ITEM, onClick }: BannerVariantP
       onClick={onClick}
       around={{ class: styles.ctaAround }}
       inner={{ class: styles.ctaInner }}
+      withButtons
     >
       <div class={styles.ctaTexts}>
         <div class={styles.ctaTitleRow}>

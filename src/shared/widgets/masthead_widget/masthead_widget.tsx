@@ -1,11 +1,11 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { Tappable } from '../../base_widgets/tappable/tappable';
 import { SizeDetectorWidget } from '../../base_widgets/size_detector_widget/size_detector_widget';
 import { Colors } from '../../color/hex_color';
 import { isValidImageData } from '../../extensions/image_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';
-import { claimTap } from '../../extensions/tap_extension';
 import { useMiniAppViewController } from '../../views/mini_app_view/mini_app_view_context';
 import { FooterCtaWidget } from '../footer_cta_widget/footer_cta_widget';
 import { InfoCardWidget } from '../info_card_widget/info_card_widget';
@@ -20,6 +20,9 @@ import { MastheadWidgetData } from './masthead_widget_data';
 import { TitleSubtitleColumnWidgetBuilder } from './title_subtitle_column_widget_builder';
 
 const EMPTY = new MastheadWidgetData();
+
+/** The scroll icon's tap is the module's own (it scrolls the page past the masthead): it names itself. */
+const SCROLL_ICON_NAME = 'Scroll down';
 
 /** One row of the masthead in its own space; `wide` rows take the full width. */
 function Row(props: { space: string; wide?: boolean; children: ComponentChildren }) {
@@ -105,13 +108,15 @@ export function MastheadWidget({
           </Row>
         )}
         {isValidImageData(data.scrollIcon) && (
-          <div
+          <Tappable
             data-scroll-icon=""
             class={`${styles.row} ${styles.scrollIcon}`}
-            {...claimTap(() => miniApp?.scrollToTop())}
+            stop
+            onTap={() => miniApp?.scrollToTop()}
+            label={SCROLL_ICON_NAME}
           >
             <QelImageWidget data={data.scrollIcon} />
-          </div>
+          </Tappable>
         )}
       </div>
     </SizeDetectorWidget>

@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { useId, useState } from 'preact/hooks';
+import { fieldErrorProps } from '../../extensions/field_error';
 import { StringX } from '../../../core/extensions/string_extension';
 import { useFormattedInput } from '../input_text_widget/formatted_input';
 import {
@@ -31,6 +32,8 @@ export function defaultTextOf(item: RangeInputItemData | undefined): string {
 export function MinMaxRangeInputItemWidget(props: {
   data: RangeInputItemData | undefined;
   onChanged: (digits: string) => void;
+  /** The id of the range's own error line while it shows, which speaks of this field too. */
+  rangeErrorId?: string;
 }): JSX.Element {
   const { data } = props;
   const id = useId();
@@ -40,6 +43,10 @@ export function MinMaxRangeInputItemWidget(props: {
     props.onChanged(StringX.sanitisedNumberString(shown));
   });
   const message = rangeFieldMessage(data, text);
+  const messageId = `${id}-message`;
+  const shownIds = [message === undefined ? undefined : messageId, props.rangeErrorId]
+    .filter(Boolean)
+    .join(' ');
   return (
     <div class={styles.item}>
       <div class={styles.box}>
@@ -58,8 +65,7 @@ export function MinMaxRangeInputItemWidget(props: {
             autocomplete="off"
             autocorrect="off"
             spellcheck={false}
-            aria-invalid={message === undefined ? undefined : 'true'}
-            aria-describedby={message === undefined ? undefined : `${id}-message`}
+            {...fieldErrorProps(shownIds !== '', shownIds)}
             {...input}
           />
           {data?.postfixValue && (
@@ -68,7 +74,7 @@ export function MinMaxRangeInputItemWidget(props: {
         </div>
       </div>
       {message !== undefined && (
-        <div id={`${id}-message`} class={`${styles.message} qel-type-body1`}>
+        <div id={messageId} class={`${styles.message} qel-type-body1`}>
           {message}
         </div>
       )}

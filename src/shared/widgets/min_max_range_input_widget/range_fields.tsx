@@ -1,5 +1,5 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useRef, useState } from 'preact/hooks';
 import { StringX } from '../../../core/extensions/string_extension';
 import { defaultTextOf, MinMaxRangeInputItemWidget } from './min_max_range_input_item_widget';
 import styles from './min_max_range_input_widget.module.css';
@@ -26,6 +26,9 @@ export function RangeFields(props: {
     StringX.sanitisedNumberString(defaultTextOf(data?.maxData)),
   ];
   const [errorLine, setErrorLine] = useState<string | undefined>(undefined);
+  // The line speaks of both fields: each is tied to it while it shows.
+  const errorLineId = `${useId()}-range-error`;
+  const rangeErrorId = errorLine === undefined ? undefined : errorLineId;
   const run = () => {
     const [first, second] = texts.current!;
     const outcome = checkRange(data, first, second);
@@ -40,12 +43,20 @@ export function RangeFields(props: {
   return (
     <div class={styles.column}>
       <div class={styles.fields}>
-        <MinMaxRangeInputItemWidget data={data?.minData} onChanged={changed(0)} />
-        <MinMaxRangeInputItemWidget data={data?.maxData} onChanged={changed(1)} />
+        <MinMaxRangeInputItemWidget
+          data={data?.minData}
+          onChanged={changed(0)}
+          rangeErrorId={rangeErrorId}
+        />
+        <MinMaxRangeInputItemWidget
+          data={data?.maxData}
+          onChanged={changed(1)}
+          rangeErrorId={rangeErrorId}
+        />
       </div>
       {props.children}
       {errorLine !== undefined && (
-        <div class={`${styles.errorLine} qel-type-body1`} role="alert">
+        <div id={errorLineId} class={`${styles.errorLine} qel-type-body1`} role="alert">
           {errorLine}
         </div>
       )}

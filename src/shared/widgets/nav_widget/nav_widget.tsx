@@ -5,10 +5,12 @@ import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_wi
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { Colors } from '../../color/hex_color';
 import type { QelButtonData } from '../../model/qel_button_data';
+import { chromeName, ctaName, firstName } from '../../extensions/tap_name';
 import { SearchCTAWidget } from '../search_cta_widget/search_cta_widget';
 import type { OnCtaClick } from '../widget/widget_config';
 import styles from './nav_widget.module.css';
 import { NavWidgetData } from './nav_widget_data';
+import '../../base_widgets/hit_area.css';
 
 /** Without data the bar is drawn from the record's defaults. */
 const NO_BAR = new NavWidgetData();
@@ -27,12 +29,18 @@ function iconButtons(
 ): JSX.Element[] {
   const count = buttons?.length ?? 0;
   return Array.from({ length: count }, (_, index) => {
-    const logo = buttons?.[index]?.primary?.logo;
+    const cta = buttons?.[index]?.primary;
+    const logo = cta?.logo;
     const tap = () => onClick?.(ListX.getOrNull(buttons ?? [], index)?.primary);
     return (
       <div key={index} class={side === 'left' ? styles.startGap : styles.endGap}>
         {logo !== undefined && (
-          <button type="button" class={styles.button} onClick={tap}>
+          <button
+            type="button"
+            class={`${styles.button} qel-hit-area`}
+            aria-label={firstName(ctaName(cta), chromeName(cta))}
+            onClick={tap}
+          >
             <QelImageWidget data={logo} />
           </button>
         )}

@@ -10,6 +10,7 @@ import {
   tuckedUnder,
 } from '../persuasion_two_text_span_widget/persuasion_banner';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import { spanText } from '../text_image_span_widget/text_image_span_widget_data';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import styles from './persuasion_card_title_widget.module.css';
 import { PersuasionCardTitleWidgetData } from './persuasion_card_title_widget_data';
@@ -62,6 +63,7 @@ export function PersuasionCardTitleWidget({
         color={data?.persuasionBannerBgColor}
         class={styles.bannerSpace}
         onTap={() => onClick?.(data?.persuasionBannerCta?.primary)}
+        label={spanText(data?.persuasionBannerData)}
       >
         <TextImageSpanWidget data={data?.persuasionBannerData} onClick={onClick} />
       </PersuasionBanner>

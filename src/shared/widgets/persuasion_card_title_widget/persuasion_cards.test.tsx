@@ -30,7 +30,7 @@ describe('persuasion card title', () => {
     render(<PersuasionCardTitleWidget data={card()} onClick={onClick} />);
     fireEvent.click(screen.getByText('Add'));
     fireEvent.click(screen.getByText('See 64 illnesses'));
-    fireEvent.click(screen.getByText('Bought by 8 in 10 buyers'));
+    fireEvent.click(screen.getByRole('button', { name: /^Bought by 8 in 10 buyers/ }));
     fireEvent.click(screen.getByText('Critical illness cover'));
     expect(ctaNames(onClick.mock.calls)).toEqual(['add', 'illnesses', 'banner']);
   });

@@ -1,5 +1,5 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { claimTap } from '../../extensions/tap_extension';
+import { TapCover } from '../../base_widgets/tappable/tappable';
 import { CardBox } from '../card_box/card_box';
 import styles from './persuasion_banner.module.css';
 
@@ -17,11 +17,15 @@ export function PersuasionBanner(props: {
   /** The strip's inner space, for callers that give it inline. */
   padding?: string;
   onTap: () => void;
+  /** The banner's name: the text it shows. */
+  label?: string;
   children?: ComponentChildren;
 }): JSX.Element {
+  // Its line may hold taps of its own: the banner's tap covers it, beside them.
   return (
-    <div data-persuasion-banner="" class={styles.banner} {...claimTap(props.onTap)}>
+    <div data-persuasion-banner="" class={styles.banner}>
       <CardBox color={props.color} radius={BANNER_RADIUS}>
+        <TapCover stop onTap={props.onTap} label={props.label ?? ''} />
         <div
           class={props.class}
           style={props.padding === undefined ? undefined : { padding: props.padding }}

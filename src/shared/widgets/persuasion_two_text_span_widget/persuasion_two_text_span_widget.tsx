@@ -4,6 +4,7 @@ import { CardBox } from '../card_box/card_box';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { useCtaHandler } from '../widget/widget_services';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import { spanText } from '../text_image_span_widget/text_image_span_widget_data';
 import { TwoColumnTextSpanWidget } from '../two_column_text_span_widget/two_column_text_span_widget';
 import { PersuasionBanner, tuckedUnder } from './persuasion_banner';
 import styles from './persuasion_two_text_span_widget.module.css';
@@ -41,6 +42,7 @@ export function PersuasionTwoTextSpanWidget({
           color={data.persuasionBgColor}
           class={styles.bannerSpace}
           onTap={bannerTap}
+          label={spanText(data.persuasionData)}
         >
           <TextImageSpanWidget data={data.persuasionData} onClick={onClick} />
         </PersuasionBanner>

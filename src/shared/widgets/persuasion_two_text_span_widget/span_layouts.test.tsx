@@ -113,7 +113,7 @@ describe('persuasion card of two-span rows', () => {
         callbacks={new GenericCallBackList({ onCtaClick })}
       />,
     );
-    fireEvent.click(screen.getByText('Senior citizens earn more.'));
+    fireEvent.click(screen.getByRole('button', { name: /^Senior citizens earn more\./ }));
     fireEvent.click(screen.getByText('See how'));
     fireEvent.click(screen.getByText('7.25%'));
     expect(ctaNames(onCtaClick.mock.calls)).toEqual(['banner', 'how']);
@@ -127,10 +127,10 @@ describe('persuasion card of two-span rows', () => {
         callbacks={new GenericCallBackList({ onCtaClick })}
       />,
     );
-    fireEvent.click(screen.getByText('Senior citizens earn more.'));
+    fireEvent.click(screen.getByRole('button', { name: /^Senior citizens earn more\./ }));
     expect(onCtaClick).toHaveBeenCalledWith(undefined);
     rerender(<PersuasionTwoTextSpanWidget data={card({})} />);
-    fireEvent.click(screen.getByText('Senior citizens earn more.'));
+    fireEvent.click(screen.getByRole('button', { name: /^Senior citizens earn more\./ }));
     expect(ctaNames(dispatched.mock.calls)).toEqual(['banner']);
   });
 

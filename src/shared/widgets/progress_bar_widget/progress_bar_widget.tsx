@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useId, useRef } from 'preact/hooks';
 import '../../base_widgets/tokens.css';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { useScreenWidth } from '../../base_widgets/screen_width';
@@ -11,6 +11,9 @@ import styles from './progress_bar_widget.module.css';
 import { ProgressBarWidgetData } from './progress_bar_widget_data';
 
 const EMPTY = new ProgressBarWidgetData();
+
+/** The bar's name when the server gives it no text. */
+const UNLABELLED = 'Progress';
 
 /** A running stripe for a bar that has no value. */
 function useIndeterminate(running: boolean) {
@@ -41,13 +44,19 @@ export function ProgressBarWidget({
   const text = data.progressBarLeadingText;
   const showText = isValidTextData(text);
   const share = progress === undefined ? undefined : Math.min(1, Math.max(0, progress));
+  const percent = share === undefined ? undefined : Math.round(share * 100);
+  // Named by its text where it shows one.
+  const textId = useId();
 
   const bar = (
     <div
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={share === undefined ? undefined : Math.round(share * 100)}
+      aria-valuenow={percent}
+      aria-valuetext={percent === undefined ? undefined : `${percent}%`}
+      aria-labelledby={showText ? textId : undefined}
+      aria-label={showText ? undefined : UNLABELLED}
       class={styles.bar}
       style={{
         width: `${screenWidth * data.widthFactor}px`,
@@ -75,14 +84,14 @@ export function ProgressBarWidget({
         }}
       >
         {showText && !data.textAtBottom && (
-          <div class={styles.leading}>
+          <div id={textId} class={styles.leading}>
             <QelTextWidget data={text} />
           </div>
         )}
         {bar}
       </div>
       {showText && data.textAtBottom && (
-        <div class={styles.under}>
+        <div id={textId} class={styles.under}>
           <QelTextWidget data={text} />
         </div>
       )}

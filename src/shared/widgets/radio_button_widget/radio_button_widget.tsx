@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { useEffect, useId, useState } from 'preact/hooks';
+import { useFieldError } from '../../extensions/field_error';
 import { AnalyticsEvent } from '../../../core/assistants/analytics/analytics_event';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { isValidTextData } from '../../extensions/qel_text_extension';
@@ -50,6 +51,8 @@ export function RadioButtonWidget({
     track(option);
   };
   const chosen = choice === undefined ? undefined : options.find((o) => o.apiValue === choice);
+  // The group stands for its radios: its shown error is tied to it.
+  const errorTie = useFieldError(isValidTextData(data?.error));
   return (
     <div class={styles.column}>
       {isValidTextData(data?.title) && (
@@ -60,6 +63,7 @@ export function RadioButtonWidget({
       <div
         role="radiogroup"
         aria-labelledby={isValidTextData(data?.title) ? `${group}-title` : undefined}
+        {...errorTie.input}
         class={styles.options}
       >
         {options.map((option, i) => {
@@ -80,7 +84,7 @@ export function RadioButtonWidget({
         })}
       </div>
       {isValidTextData(data?.error) && (
-        <div class={styles.error}>
+        <div id={errorTie.messageId} class={styles.error}>
           <QelTextWidget data={data.error} />
         </div>
       )}

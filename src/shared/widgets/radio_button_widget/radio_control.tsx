@@ -3,6 +3,7 @@ import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widge
 import { HexColor } from '../../color/hex_color';
 import styles from './radio_control.module.css';
 import type { RadioButtonData } from './radio_button_widget_data';
+import '../../base_widgets/hit_area.css';
 
 export interface RadioOptionProps {
   /** The group's name, shared by the options of one widget; with `index` it names the label. */
@@ -34,7 +35,7 @@ export function RadioOption(props: RadioOptionProps): JSX.Element {
     <div class={props.class}>
       <input
         type="radio"
-        class={styles.radio}
+        class={`${styles.radio} qel-hit-area`}
         name={props.group}
         value={props.option.apiValue ?? ''}
         checked={props.checked}
@@ -45,6 +46,8 @@ export function RadioOption(props: RadioOptionProps): JSX.Element {
           props.onPickRadio();
         }}
       />
+      {/* A pointer's shortcut to the radio beside it, which is the keyboard's and the screen reader's control. */}
+      {/* eslint-disable-next-line taps/no-plain-tap */}
       <span id={labelId} class={styles.label} onClick={props.onPickLabel}>
         <QelTextWidget data={props.option.title} />
       </span>

@@ -2,7 +2,8 @@ import type { JSX } from 'preact';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { Colors } from '../../color/hex_color';
-import { claimTap } from '../../extensions/tap_extension';
+import { Tappable } from '../../base_widgets/tappable/tappable';
+import { ctaName, firstName, textName } from '../../extensions/tap_name';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import styles from './ring_image_list_widget.module.css';
 import { RingImageListWidgetData } from './ring_image_list_widget_data';
@@ -33,15 +34,17 @@ export function RingImageListWidget({
           <QelTextWidget data={data.title} />
         </div>
         {list.map((item, i) => (
-          <div
+          <Tappable
             key={i}
             data-ring-logo=""
             class={styles.logo}
             style={{ top: `${places[i].top}px`, right: `${places[i].right}px` }}
-            {...claimTap(() => onClick?.(item.cta?.primary))}
+            stop
+            onTap={() => onClick?.(item.cta?.primary)}
+            label={firstName(ctaName(item.cta?.primary), textName(data.title))}
           >
             <QelImageWidget data={item.logo} />
-          </div>
+          </Tappable>
         ))}
       </div>
     </div>

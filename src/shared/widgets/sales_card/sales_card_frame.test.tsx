@@ -71,7 +71,7 @@ describe('sales components 1, 2, 3, 5 and 6', () => {
     'component %s of an empty card draws a card with nothing in it to read or tap',
     (_, Widget) => {
       const { container } = render(<Widget />, { wrapper });
-      expect(container.querySelector('[data-card-outline]')).not.toBeNull();
+      expect(container.querySelector('[data-card-box]')).not.toBeNull();
       expect(container.textContent).toBe('');
       expect(container.querySelector('img')).toBeNull();
       expect(screen.queryAllByRole('button')).toEqual([]);
@@ -119,8 +119,8 @@ describe('sales cards 11 and 12', () => {
       </>,
       { wrapper },
     );
-    const cards = [...container.querySelectorAll('[data-card-outline]')].map(
-      (outline) => (outline.parentElement as HTMLElement).style,
+    const cards = [...container.querySelectorAll<HTMLElement>('[data-card-box]')].map(
+      (card) => card.style,
     );
     expect(cards.map((style) => [style.borderRadius, style.background])).toEqual([
       ['10px', WHITE],

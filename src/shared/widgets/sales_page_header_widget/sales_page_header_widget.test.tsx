@@ -91,7 +91,7 @@ describe('PrimeInfoWidget', () => {
     expect(stars()).toBe('Rated 5 out of 5');
     expect(screen.queryByText('Recommended')).toBeNull();
     expect(container.querySelectorAll('[data-column]')).toHaveLength(0);
-    const rowCard = container.querySelector('[data-card-outline]')!.parentElement!;
+    const rowCard = container.querySelector<HTMLElement>('[data-card-box]')!;
     expect(rowCard.style.background).toBe('rgb(255, 244, 229)');
   });
 });

@@ -1,4 +1,6 @@
 import type { JSX } from 'preact';
+import { Tappable } from '../../base_widgets/tappable/tappable';
+import { ctaName, textName } from '../../extensions/tap_name';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { HexColor } from '../../color/hex_color';
@@ -37,17 +39,16 @@ export function SearchCTAWidget({
     </div>
   );
   return (
-    <div
+    <Tappable
       class={styles.box}
-      role="button"
-      aria-label={hint?.text || undefined}
-      onClick={() => onClick?.(search.cta?.primary)}
+      label={textName(hint) ? undefined : ctaName(search.cta?.primary)}
+      onTap={() => onClick?.(search.cta?.primary)}
       style={{ borderRadius: radius, background: fill(search.bgColor) }}
     >
       <div style={{ borderRadius: radius, background: fill(search.searchBoxColor) }}>
         {padding(row, search.paddingData)}
       </div>
-    </div>
+    </Tappable>
   );
 }
 

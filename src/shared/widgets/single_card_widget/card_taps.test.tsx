@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, render, screen } from '@testing-library/preact';
+import { tapOn } from '../../base_widgets/tappable/testing/tap_on';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nav, span } from '../../extensions/testing/dispatcher_spy';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
@@ -190,7 +191,7 @@ describe('taps on the cards, banner lists, tickets and chips', () => {
         {makeWidget(config, withPage ? new GenericCallBackList({ onCtaClick }) : undefined)}
       </WithServices>,
     );
-    fireEvent.click(screen.getByText(text));
+    tapOn(screen.getByText(text));
     expect([
       ...onCtaClick.mock.calls.map(([cta]) => ['page', cta?.clickEventName]),
       ...handleCta.mock.calls.map(([cta]) => ['dispatcher', cta.clickEventName]),

@@ -1,4 +1,6 @@
 import type { JSX } from 'preact';
+import { Tappable } from '../../base_widgets/tappable/tappable';
+import { ctaName, textName } from '../../extensions/tap_name';
 import { StringX } from '../../../core/extensions/string_extension';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
@@ -26,10 +28,10 @@ export function SingleClickableChipWidget({
   const arrangement =
     data.alignment === undefined ? 'space-between' : StringX.getMainAxisAlignment(data.alignment);
   return (
-    <div
-      role="button"
+    <Tappable
       class={styles.chip}
-      onClick={() => callbacks?.onCtaClick?.(data.cta?.primary)}
+      onTap={() => callbacks?.onCtaClick?.(data.cta?.primary)}
+      label={textName(data.title) ? undefined : ctaName(data.cta?.primary)}
     >
       <div class={styles.layer}>
         <CardBox color={data.bgColor} radius={data.borderRadius} elevation={0}>
@@ -54,7 +56,7 @@ export function SingleClickableChipWidget({
           <NudgeChipWidget data={nudge} />
         </div>
       )}
-    </div>
+    </Tappable>
   );
 }
 

@@ -178,10 +178,8 @@ export function SearchableSheet(props: {
   return (
     <div
       ref={sheet}
-      role="dialog"
-      aria-labelledby={isValidTextData(data?.dropDownTitle) ? titleId : undefined}
-      aria-label={isValidTextData(data?.dropDownTitle) ? undefined : 'Options'}
       tabIndex={-1}
+      data-searchable-sheet=""
       class={styles.sheet}
       data-keyboard={area.keyboard > 0 ? 'open' : 'closed'}
       data-bottom={props.bottom}

@@ -128,7 +128,7 @@ describe('SingleSelectSearchableDropdownWidget', () => {
     [
       'a drag down',
       () => {
-        const frame = screen.getByRole('dialog').parentElement!;
+        const frame = document.querySelector('[data-searchable-sheet]')!.parentElement!;
         fireEvent.pointerDown(frame, { pointerId: 1, clientY: 100 });
         fireEvent.pointerUp(frame, { pointerId: 1, clientY: 600 });
       },
@@ -189,7 +189,7 @@ describe('SingleSelectSearchableDropdownWidget', () => {
     Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
     show();
     open();
-    const dialog = screen.getByRole('dialog');
+    const dialog = document.querySelector<HTMLElement>('[data-searchable-sheet]')!;
     expect([dialog.style.height, dialog.dataset.keyboard]).toEqual(['538px', 'closed']);
     // The keyboard takes 268 of jsdom's 768.
     viewport.height = 500;

@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useFieldError } from '../../extensions/field_error';
 import { getQelTextStyle } from '../../base_widgets/qel_text_widget/qel_text_font_style';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { HexColor } from '../../color/hex_color';
@@ -10,6 +11,7 @@ import { CardBox } from '../card_box/card_box';
 import { useFormattedInput } from '../input_text_widget/formatted_input';
 import { wholeNumberFormatter } from '../input_text_widget/text_input_formatter';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import { spanText } from '../text_image_span_widget/text_image_span_widget_data';
 import { boundsOf, edit, step, type TenureOutcome } from './tenure_steps';
 import { ChangeValueCta, TenureInputWidgetData } from './tenure_input_widget_data';
 import styles from './tenure_input_widget.module.css';
@@ -56,6 +58,7 @@ export function TenureInputWidget(props: {
   const [text, setText] = useState(() => record.apiValue ?? '0');
   const input = useRef<HTMLInputElement>(null);
   const [error, setError] = useState<QelTextData | undefined>(undefined);
+  const errorTie = useFieldError(error !== undefined);
 
   useLayoutEffect(() => {
     const { record: first, callbacks } = latest.current;
@@ -110,6 +113,8 @@ export function TenureInputWidget(props: {
               inputMode="numeric"
               autoComplete="off"
               maxLength={3}
+              aria-label={spanText(record.title1)}
+              {...errorTie.input}
               {...formatted}
             />
             <div class={styles.title}>
@@ -122,7 +127,7 @@ export function TenureInputWidget(props: {
             />
           </div>
           {error !== undefined && (
-            <div role="alert">
+            <div id={errorTie.messageId} role="alert">
               <QelTextWidget data={error} />
             </div>
           )}

@@ -72,12 +72,31 @@ describe('TextImageSpanWidget taps', () => {
     expect(dispatched.mock.calls[0][1]).toEqual({ shouldTrack: true, trackOnly: false });
   });
 
-  it('gives taps elsewhere on the card to the parent button', () => {
+  it('gives the card’s tap a button named by the line, beside its pieces, never around them', () => {
     const onClick = vi.fn();
     render(<TextImageSpanWidget data={line} onClick={onClick} />);
-    fireEvent.click(screen.getByText('7.5%'));
+    const whole = 'Rates from 7.5% on 1 year Know more';
+    // The card's own button comes first; the pieces showing only a picture are named by the line too.
+    const named = screen.getAllByRole('button', { name: whole });
+    expect(named).toHaveLength(3);
+    const [card] = named;
+    expect(card.querySelector('[role=button], button')).toBeNull();
+    fireEvent.click(card);
     fireEvent.click(screen.getByText('Know more'));
     expect(ctaNames(onClick.mock.calls)).toEqual(['card', 'text-cta']);
+  });
+
+  it('is one button named by its text when no piece takes a tap of its own', () => {
+    const onClick = vi.fn();
+    const data = TextImageSpanWidgetData.fromMap({
+      list: [{ type: 'text', title: { text: 'How rates work' } }],
+      parent_button: cta('card'),
+    });
+    render(<TextImageSpanWidget data={data} onClick={onClick} />);
+    const button = screen.getByRole('button', { name: 'How rates work' });
+    expect(button.tabIndex).toBe(0);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    expect(ctaNames(onClick.mock.calls)).toEqual(['card']);
   });
 
   it('lets taps off its pieces through to the enclosing card', () => {

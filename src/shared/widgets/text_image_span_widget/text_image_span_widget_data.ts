@@ -66,3 +66,23 @@ export function isValidData(
 }
 
 export const TextImageSpanWidgetDataExtension = { isValidData };
+
+/** The line as it reads: its texts (a piece with no text of its own shows its CTA's title). */
+export function spanText(data: TextImageSpanWidgetData | null | undefined): string | undefined {
+  const words = (data?.list ?? [])
+    .filter((item) => item.type?.toUpperCase().startsWith('TEXT'))
+    .map((item) => (item.title ?? item.button?.primary?.title)?.text?.trim() ?? '')
+    .filter(Boolean);
+  return words.length > 0 ? words.join(' ') : undefined;
+}
+
+/** Whether a piece of the line takes a tap of its own. */
+export function hasTappablePiece(data: TextImageSpanWidgetData | null | undefined): boolean {
+  return (data?.list ?? []).some((item) => {
+    const type = item.type?.toUpperCase();
+    const cta = item.button?.primary;
+    if (type === 'TEXT') return item.title === undefined && cta !== undefined;
+    if (type === 'IMAGE') return item.logo === undefined;
+    return type === 'TEXT-CTA' || (type === 'IMAGE-CTA' && cta !== undefined);
+  });
+}

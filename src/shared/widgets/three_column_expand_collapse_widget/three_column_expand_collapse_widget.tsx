@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { Tappable } from '../../base_widgets/tappable/tappable';
 import { useState } from 'preact/hooks';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
@@ -53,15 +54,15 @@ export function ThreeColumnExpandCollapseWidget({
         />
       </div>
       {control !== undefined && (
-        <div
+        <Tappable
           data-expand-control=""
-          role="button"
-          onClick={() => setExpanded((open) => !open)}
+          expanded={isExpanded}
+          onTap={() => setExpanded((open) => !open)}
           class={styles.control}
         >
           <QelTextWidget data={control.title} />
           <QelImageWidget data={control.logo} />
-        </div>
+        </Tappable>
       )}
     </div>
   );

@@ -1,4 +1,6 @@
 import { Fragment, type JSX } from 'preact';
+import { TapCover } from '../../base_widgets/tappable/tappable';
+import { ctaName, firstName, textName } from '../../extensions/tap_name';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { isValidImageData } from '../../extensions/image_extension';
@@ -14,12 +16,12 @@ import { TicketListItemWidgetData, TicketWidgetData } from './ticket_widget_data
 function Ticket(props: { item: TicketListItemWidgetData; callbacks?: GenericCallBackList }) {
   const { item, callbacks } = props;
   return (
-    <div
-      role="button"
-      data-ticket=""
-      class={styles.entry}
-      onClick={() => callbacks?.onCtaClick?.(item.cta?.primary)}
-    >
+    // Its spans keep taps of their own: the ticket's tap is a cover beside them.
+    <div data-ticket="" class={styles.entry}>
+      <TapCover
+        onTap={() => callbacks?.onCtaClick?.(item.cta?.primary)}
+        label={firstName(textName(item.title), ctaName(item.cta?.primary)) ?? ''}
+      />
       <div class={styles.row}>
         {isValidImageData(item.logo) && (
           <div class={styles.logo}>

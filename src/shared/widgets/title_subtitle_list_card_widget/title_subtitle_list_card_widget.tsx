@@ -9,6 +9,7 @@ import {
   PersuasionBanner,
 } from '../persuasion_two_text_span_widget/persuasion_banner';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
+import { spanText } from '../text_image_span_widget/text_image_span_widget_data';
 import type { CtaWidgetProps } from '../widget/widget_config';
 import styles from './title_subtitle_list_card_widget.module.css';
 import {
@@ -77,6 +78,7 @@ export function TitleSubtitleListCardWidget({
           color={data?.persuasionBannerBgColor}
           padding="16px 8px 8px 8px"
           onTap={() => onClick?.(data?.persuasionBannerCta?.primary)}
+          label={spanText(banner)}
         >
           <TextImageSpanWidget data={banner} onClick={onClick} />
         </PersuasionBanner>

@@ -1,4 +1,6 @@
 import type { JSX } from 'preact';
+import { Tappable } from '../../base_widgets/tappable/tappable';
+import { ctaName, textName } from '../../extensions/tap_name';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { Colors, HexColor } from '../../color/hex_color';
@@ -17,8 +19,9 @@ export function TitleSubtitleRatingWidget({
   callbacks,
 }: CallbackWidgetProps<TitleSubtitleRatingWidgetData>): JSX.Element {
   return (
-    <div
-      onClick={() => callbacks?.onCtaClick?.(data?.cta?.primary)}
+    <Tappable
+      onTap={() => callbacks?.onCtaClick?.(data?.cta?.primary)}
+      label={textName(data?.title, data?.subtitle) ? undefined : ctaName(data?.cta?.primary)}
       class={styles.box}
       style={{
         background: data?.bgColor === undefined ? undefined : new HexColor(data.bgColor).css,
@@ -60,7 +63,7 @@ export function TitleSubtitleRatingWidget({
           </div>
         </div>
       </div>
-    </div>
+    </Tappable>
   );
 }
 

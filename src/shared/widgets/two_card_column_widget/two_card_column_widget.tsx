@@ -1,4 +1,6 @@
 import type { JSX } from 'preact';
+import { Tappable } from '../../base_widgets/tappable/tappable';
+import { ctaName, textName } from '../../extensions/tap_name';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
@@ -21,34 +23,46 @@ export function TwoCardColumnInternalWidget(props: {
   const { data, callbacks, isLeftCard } = props;
   const r = `${OUTER_RADIUS}px`;
   const onCtaClick = callbacks?.onCtaClick;
-  return (
-    <div
-      data-card={isLeftCard ? 'left' : 'right'}
-      class={styles.half}
-      onClick={onCtaClick === undefined ? undefined : () => onCtaClick(data?.button?.primary)}
+  const card = (
+    <CardBox
+      color={data?.bgColor}
+      unfilled={data?.bgColor === undefined}
+      borderColor={data?.borderColor}
+      borderWidth={0.5}
+      radius={isLeftCard ? `${r} 0 0 ${r}` : `0 ${r} ${r} 0`}
     >
-      <CardBox
-        color={data?.bgColor}
-        unfilled={data?.bgColor === undefined}
-        borderColor={data?.borderColor}
-        borderWidth={0.5}
-        radius={isLeftCard ? `${r} 0 0 ${r}` : `0 ${r} ${r} 0`}
-      >
-        <div class={styles.row}>
-          <div class={styles.title1}>
-            <QelTextWidget data={data?.title1} />
+      <div class={styles.row}>
+        <div class={styles.title1}>
+          <QelTextWidget data={data?.title1} />
+        </div>
+        <div class={styles.end}>
+          <div class={styles.title2}>
+            <QelTextWidget data={data?.title2} textAlign="left" />
           </div>
-          <div class={styles.end}>
-            <div class={styles.title2}>
-              <QelTextWidget data={data?.title2} textAlign="left" />
-            </div>
-            <div class={styles.logo}>
-              <QelImageWidget data={data?.logo} />
-            </div>
+          <div class={styles.logo}>
+            <QelImageWidget data={data?.logo} />
           </div>
         </div>
-      </CardBox>
-    </div>
+      </div>
+    </CardBox>
+  );
+  const side = isLeftCard ? 'left' : 'right';
+  if (onCtaClick === undefined) {
+    return (
+      <div data-card={side} class={styles.half}>
+        {card}
+      </div>
+    );
+  }
+  return (
+    <Tappable
+      data-card={side}
+      class={styles.half}
+      onTap={() => onCtaClick(data?.button?.primary)}
+      label={textName(data?.title1, data?.title2) ? undefined : ctaName(data?.button?.primary)}
+    >
+      {card}
+    </Tappable>
   );
 }
 

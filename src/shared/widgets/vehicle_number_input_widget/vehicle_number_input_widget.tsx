@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useFieldError, type FieldErrorInputProps } from '../../extensions/field_error';
 import { useBlocState } from '../../../core/bloc/bloc_hooks';
 import { IView, useViewController } from '../../../core/views/i_view';
 import { QelButtonWidget } from '../../base_widgets/qel_button_widget/qel_button_widget';
@@ -48,9 +49,11 @@ const plateFormatter: TextInputFormatter = (old, next) =>
 function PlateField({
   controller,
   label,
+  errorTie,
 }: {
   controller: VehicleNumberInputViewController;
   label: string | undefined;
+  errorTie: FieldErrorInputProps;
 }): JSX.Element {
   const [text, setText] = useState(() => controller.textController.text);
   const input = useFormattedInput(text, plateFormatter, (shown) => {
@@ -78,6 +81,7 @@ function PlateField({
           spellcheck={false}
           placeholder={PLATE_HINT}
           aria-label={label}
+          {...errorTie}
           maxLength={PLATE_LENGTH}
           onFocus={outside.onFocus}
           onBlur={outside.onBlur}
@@ -99,11 +103,12 @@ function LoadedLook({
 }): JSX.Element {
   const controller = useViewController<VehicleNumberInputViewController>();
   const title = data?.title;
+  const errorTie = useFieldError(message !== undefined && message !== '');
   return (
     <div class={`${styles.look} ${styles.loaded}`} data-state="loaded">
       {isValidTextData(title) && <QelTextWidget data={title} />}
-      <PlateField controller={controller} label={title?.text} />
-      <p class={`${styles.message} qel-type-caption`} role="alert">
+      <PlateField controller={controller} label={title?.text} errorTie={errorTie.input} />
+      <p id={errorTie.messageId} class={`${styles.message} qel-type-caption`} role="alert">
         {message}
       </p>
       {data?.cta && (

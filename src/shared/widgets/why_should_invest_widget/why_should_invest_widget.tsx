@@ -42,7 +42,8 @@ export function WhyShouldInvestWidget({
   data,
 }: DataWidgetProps<WhyShouldInvestWidgetListData>): JSX.Element {
   return (
-    <div data-testid="why-invest-strip" class={styles.strip}>
+    // Reachable by Tab, so keys can scroll it: its cards take no focus of their own.
+    <div data-testid="why-invest-strip" class={styles.strip} tabIndex={0}>
       <div class={styles.row}>{getWhyShouldInvestItemWidgetList(data?.list)}</div>
     </div>
   );

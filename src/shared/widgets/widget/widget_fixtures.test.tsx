@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/preact';
+import { render, screen } from '@testing-library/preact';
+import { tapOn } from '../../base_widgets/tappable/testing/tap_on';
 import { describe, expect, it, vi } from 'vitest';
 import { asJsonMap, isJsonMap } from '../../../core/utilities/json_reader';
 import { withReadReport } from '../../../core/utilities/read_report';
@@ -85,7 +86,7 @@ describe('every widget folder fixture, through the factory', () => {
       const check = checkOf(json);
       for (const text of check.texts ?? []) expect(await screen.findByText(text)).toBeTruthy();
       if (check.tap !== undefined) {
-        fireEvent.click(await screen.findByText(check.tap.text));
+        tapOn(await screen.findByText(check.tap.text));
         const sent = [...onCtaClick.mock.calls, ...handleCta.mock.calls].map(
           ([cta]) => cta?.clickEventName,
         );

@@ -12,7 +12,9 @@ export function expectStyle(element: Element | null | undefined, expected: Recor
   expect(actual).toEqual(expected);
 }
 
-/** The ring a card's outline paints over its content. */
+/** The ring a card's outline paints over its content, as an inset ring: `inset 0 0 0 <width> <colour>`. */
 export function outlineOf(card: Element | null | undefined): string {
-  return card?.querySelector<HTMLElement>(':scope > [data-card-outline]')?.style.boxShadow ?? '';
+  const style = (card as HTMLElement | null | undefined)?.style;
+  if (!style?.outlineWidth) return '';
+  return `inset 0 0 0 ${style.outlineWidth} ${style.outlineColor}`;
 }

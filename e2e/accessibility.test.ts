@@ -1,0 +1,96 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { knownLinks } from '../dev/host/known_links';
+import { accessibilityFindings, settle } from './accessibility_check';
+import { fixtureViewer, phone } from './fixture_viewer_page';
+import { setupDevStack } from './harness';
+
+// One browser and one page for the whole file: each fixture and each link is
+// drawn in turn on the same host page.
+const dev = setupDevStack();
+const viewer = fixtureViewer(dev);
+
+/** Picks a fixture in the viewer and waits until it is drawn and still. */
+async function drawn(name: string) {
+  const page = await viewer.open(name);
+  // The viewer starts loading the fixture a frame after it is picked.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await phone(page).getByText('Loading…').waitFor({ state: 'detached' });
+  await settle(page);
+  return page;
+}
+
+describe('accessibility', () => {
+  it('finds nothing critical or serious on any fixture the viewer lists', async () => {
+    const names = await viewer.names();
+    expect(names.length).toBeGreaterThan(0);
+    const findings: string[] = [];
+    for (const name of names) {
+      const page = await drawn(name);
+      findings.push(...(await accessibilityFindings(page, '[data-testid="phone"]', name)));
+    }
+    expect(findings).toEqual([]);
+  }, 300_000);
+
+  it('finds nothing critical or serious on any page of the link bar', async () => {
+    const { page } = dev();
+    const findings: string[] = [];
+    for (const { link } of knownLinks) {
+      await page.goto(dev().server.hostUrl);
+      await page.waitForFunction(() => window.__devHost !== undefined);
+      await page.evaluate(() => window.__devHost!.ready());
+      await dev().sendInitialRoute(link);
+      // Drawn once its calls are answered and its pictures loaded.
+      await dev().module.locator('body *').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await settle(dev().moduleFrame());
+      findings.push(...(await accessibilityFindings(page, '#module', link)));
+    }
+    expect(findings).toEqual([]);
+  }, 300_000);
+
+  it("gives the module's own small controls a tap area of 44 × 44 px", async () => {
+    /** The points 21 px from each control's centre (or at its edges, when larger) where a tap misses it. */
+    const missed = (control: Locator, reach = { x: 21, y: 21 }) =>
+      control.evaluateAll(
+        (all, reach) =>
+          all.flatMap((element) => {
+            const box = element.getBoundingClientRect();
+            const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+            const [dx, dy] = [
+              Math.max(box.width / 2 - 1, reach.x),
+              Math.max(box.height / 2 - 1, reach.y),
+            ];
+            const points = [
+              [x - dx, y],
+              [x + dx, y],
+              [x, y - dy],
+              [x, y + dy],
+            ];
+            return points
+              .filter(([px, py]) => {
+                const hit = document.elementFromPoint(px, py);
+                return hit !== element && !element.contains(hit);
+              })
+              .map(([px, py]) => `${element.outerHTML.slice(0, 80)} at ${px - x}, ${py - y}`);
+          }),
+        reach,
+      );
+    let page = await drawn('widgets/nav_widget');
+    expect(await missed(phone(page).locator('header button'))).toEqual([]);
+    page = await drawn('widgets/radio_button_widget');
+    expect(await missed(phone(page).getByRole('radio'))).toEqual([]);
+    page = await drawn('widgets/date_v3_widget');
+    expect(await missed(phone(page).getByRole('textbox'))).toEqual([]);
+    page = await drawn('widgets/input_date_widget');
+    await phone(page).getByRole('textbox').first().click();
+    const calendar = page.getByRole('dialog');
+    await settle(page);
+    // The calendar's grid sets its days 43 px apart and its weeks 38: each day takes
+    // the taps of its whole cell, as much as there is without moving a day.
+    const days = calendar.locator('button[aria-pressed]:not([disabled])');
+    expect(await missed(days, { x: 20, y: 18 })).toEqual([]);
+  });
+});
