@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { holdingsRoute } from './holdings_page';
 import { pollingRoute } from './polling_route';
 import { salesRoutes } from './sales_routes';
+import { screenerRoutes } from './screener_routes';
 
 /** Where the address input looks up city names. */
 const CITY_NAMES_PATH = '/external/api/v5/address/cities';
@@ -56,6 +57,7 @@ export const routes: readonly Route[] = [
   ...addressLookups(),
   ...garageVehicleLookup(),
   ...salesRoutes(),
+  ...screenerRoutes(),
   {
     // The term journey's member details: their answer is the next step's toast.
     method: 'POST',

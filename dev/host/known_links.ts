@@ -16,6 +16,8 @@ export const knownLinks: readonly KnownLink[] = [
   },
   { link: '/flutter/widget/page?pageName=noSuchPage', label: 'Widget page: unknown name' },
   { link: '/flutter/mini-app?pageName=fd', label: 'Mini-app: FD tabs' },
+  { link: '/flutter/screener/home?source=app', label: 'Screener home: fund screens' },
+  { link: '/flutter/screener/detail?screen_id=large-cap', label: 'Screener detail: large cap' },
   { link: '/investments/fixed-deposit/detail?cin=SAMPLE', label: 'FD sales page' },
   { link: '/fd/select-plan-2?cin=SAMPLE', label: 'FD plan selection' },
   { link: '/fd/select-plan-new?cin=SAMPLE', label: 'FD plan selection, new' },

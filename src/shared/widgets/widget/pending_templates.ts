@@ -8,8 +8,6 @@ import { pending, widgetEntry, type StoredEntry } from './widget_entry';
  * into the folder.
  */
 
-// ScreenerCardWidgetData
-export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CardCheckBoxWidgetData
 export class CardCheckBoxWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InsuranceSliderWidgetData
@@ -80,10 +78,6 @@ export class VehicleDetailWidgetConfig extends BaseWidgetConfig<RawWidgetData> {
 export class VehicleSelectionWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 
 export const pendingEntries: readonly StoredEntry[] = [
-  widgetEntry({
-    config: ScreenerCardWidgetConfig,
-    templates: { screener_card_widget: pending('cta') },
-  }),
   widgetEntry({
     config: CardCheckBoxWidgetConfig,
     templates: { card_checkbox_widget: pending('all') },
