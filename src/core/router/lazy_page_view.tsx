@@ -21,16 +21,12 @@ export class LazyPageView implements PageView {
     this.loaded = this.module.load();
   }
 
-  get view(): PageView | undefined {
-    return this.module.current;
-  }
-
   get controller(): { readonly id: string } | undefined {
-    return this.view?.controller;
+    return this.module.current?.controller;
   }
 
   onBackPressed(): boolean {
-    return this.view?.onBackPressed() ?? true;
+    return this.module.current?.onBackPressed() ?? true;
   }
 
   build(): JSX.Element {

@@ -1,6 +1,4 @@
-import type { AppServices } from '../../../core/app_launcher/app_services';
 import type { IBroadCast } from '../../../core/assistants/broadcast/i_broadcast';
-import type { INetworkAssistant } from '../../../core/assistants/network/i_network_assistant';
 import type { IRepository } from '../../../core/repositories/i_repository';
 import type { IRouter } from '../../../core/router/router';
 import {
@@ -8,12 +6,7 @@ import {
   type IViewEvent,
   type IViewState,
 } from '../../../core/views/i_view_controller';
-import {
-  controllerContext,
-  type BuildContext,
-  type ContextServices,
-  type SheetPresenter,
-} from './build_context';
+import { controllerContext, type BuildContext, type ContextServices } from './build_context';
 
 /** What a page's controller is made with. */
 export interface PageViewControllerOptions<R, P> extends ContextServices {
@@ -54,21 +47,4 @@ export abstract class PageViewController<
       () => this.pageKey,
     );
   }
-}
-
-/** A page controller's options on the shared services: a repository of its kind on the network assistant. */
-export function pageViewControllerOptions<R, P>(
-  services: AppServices,
-  Repository: new (networkAssistant: INetworkAssistant) => R,
-  parameters: P,
-  sheets: SheetPresenter,
-): PageViewControllerOptions<R, P> {
-  return {
-    analyticsAssistant: services.analyticsAssistant,
-    broadCast: services.broadCast,
-    router: services.router,
-    repository: new Repository(services.networkAssistant),
-    parameters,
-    sheets,
-  };
 }

@@ -8,9 +8,9 @@ import type { SheetPresenter } from '../qel_base_view/build_context';
 import { dispatchCta } from '../qel_base_view/cta_dispatcher';
 import {
   PageViewController,
-  pageViewControllerOptions,
   type PageViewControllerOptions,
 } from '../qel_base_view/page_view_controller';
+import { pageViewControllerOptions } from '../qel_base_view/page_view_controller_options';
 import type { ScreenerDetailViewData } from './model/draggable_widget_data';
 import {
   BaseViewErrorEvent,

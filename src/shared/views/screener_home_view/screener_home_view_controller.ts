@@ -4,9 +4,9 @@ import { errorMessageOf } from '../base_widget_view/controller/page_fetch';
 import type { SheetPresenter } from '../qel_base_view/build_context';
 import {
   PageViewController,
-  pageViewControllerOptions,
   type PageViewControllerOptions,
 } from '../qel_base_view/page_view_controller';
+import { pageViewControllerOptions } from '../qel_base_view/page_view_controller_options';
 import {
   BaseViewErrorEvent,
   BaseViewLoadedEvent,
