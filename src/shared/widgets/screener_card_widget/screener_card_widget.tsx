@@ -15,7 +15,7 @@ const EMPTY_CARD = new ScreenerCardWidgetData();
 function pairLine(first: QelTextData | undefined, second: QelTextData | undefined, look: string) {
   if (!isValidTextData(first) && !isValidTextData(second)) return null;
   return (
-    <div class={look}>
+    <div class={look} data-values-line="">
       <div class={styles.half}>
         <QelTextWidget data={first} />
       </div>
