@@ -18,7 +18,7 @@ describe('fixture viewer', () => {
     // never show as empty. The lists follow the drawn page a frame later.
     await expect
       .poll(() => listed('empty-templates'))
-      .toEqual(expect.arrayContaining(['screener_card_widget']));
+      .toEqual(expect.arrayContaining(['daily_active_pot_widget']));
     const empty = await listed('empty-templates');
     expect(empty).not.toContain('tag_widget');
     expect(empty).not.toContain('input_text_widget');

@@ -5,6 +5,7 @@ import { holdingsRoute } from './holdings_page';
 import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
 import { salesRoutes } from './sales_routes';
+import { screenerRoutes } from './screener_routes';
 
 /** Where the address input looks up city names. */
 const CITY_NAMES_PATH = '/external/api/v5/address/cities';
@@ -60,6 +61,7 @@ export const routes: readonly Route[] = [
   ...salesRoutes(),
   ...insuranceWidgetRoutes(),
   ...chooserRoutes,
+  ...screenerRoutes(),
   {
     // The term journey's member details: their answer is the next step's toast.
     method: 'POST',

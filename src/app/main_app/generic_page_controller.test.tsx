@@ -1,10 +1,9 @@
 import { cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppServices } from '../../core/app_launcher/app_services';
 import { ChannelNames } from '../../core/app_session/channel_names';
 import { BroadCastData } from '../../core/assistants/broadcast/broad_cast_data';
 import { DEFAULT_ERROR_MESSAGE } from '../../core/assistants/network/network_response';
-import { BridgePeer, MemoryHost, type MethodValue } from '../../core/bridge';
+import type { MethodValue } from '../../core/bridge';
 import type { Platform } from '../../core/utilities/platform';
 import type { JsonMap } from '../../core/utilities/json_reader';
 import { QelCtaData } from '../../shared/model/qel_cta_data';
@@ -27,28 +26,14 @@ import { widgetServicesFor } from '../../shared/views/qel_base_view/page_widget_
 import { QelBaseViewFunctions } from '../../shared/views/qel_base_view/qel_base_view_functions';
 import { dispatchCta } from '../../shared/views/qel_base_view/cta_dispatcher';
 import { snackBarMessenger } from '../../shared/views/qel_base_view/snack_bar_messenger';
-import { createAppServices } from './app_services';
+import { memoryHostServices, settle, type HostReply } from './testing/memory_host_services';
 
 // The generic page's controller on the module's own services, over an
 // in-memory host: what goes in (reports, taps, broadcasts, back) against the
 // states it emits and the messages the host receives.
 
-interface Request {
-  readonly type: string;
-  readonly api: string;
-  readonly query: Record<string, string>;
-  readonly body: Record<string, unknown>;
-}
-
-interface Reply {
-  readonly status?: number;
-  readonly body: unknown;
-  /** Holds the reply back until the test lets it go. */
-  readonly gate?: Promise<void>;
-}
-
 const page = (data: JsonMap = {}) => ({ data });
-const ctaReply = (cta: JsonMap): Reply => ({ body: { data: { cta } } });
+const ctaReply = (cta: JsonMap): HostReply => ({ body: { data: { cta } } });
 const cta = (map: JsonMap) => QelCtaData.fromMap(map);
 
 const EXPLORE = '/api/v2/fd/explore';
@@ -65,55 +50,11 @@ afterEach(async () => {
   snackBarMessenger.hideCurrentSnackBar();
 });
 
-/** Lets the host's replies and the controller's queued events run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 12; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 function harness({
   replies = {},
   platform = 'android',
-}: { replies?: Record<string, Reply>; platform?: Platform } = {}) {
-  const host = new MemoryHost();
-  const services: AppServices = createAppServices({ peer: new BridgePeer(host.moduleTransport) });
-  const requests: Request[] = [];
-  host.listenTo(ChannelNames.navigation);
-  host.listenTo(ChannelNames.analytics);
-  host.answer(ChannelNames.session, 'makeApiCall', async (args) => {
-    const map = args as Record<string, string>;
-    const request: Request = {
-      type: map.type,
-      api: (JSON.parse(map.data) as { api: string }).api,
-      query: JSON.parse(map.queryParams) as Record<string, string>,
-      body: JSON.parse(map.body) as Record<string, unknown>,
-    };
-    requests.push(request);
-    const reply = replies[`${request.type} ${request.api}`] ?? {
-      status: 404,
-      body: { message: `nothing for ${request.api}` },
-    };
-    await reply.gate;
-    return JSON.stringify({
-      response: JSON.stringify(reply.body),
-      statusCode: reply.status ?? 200,
-    });
-  });
-
-  /** Messages the module sent the host on a channel, as "method args". */
-  const sent = (channel: string): string[] =>
-    host.messages
-      .filter((m) => m.direction === 'toHost' && 'method' in m.message)
-      .map((m) => m.message)
-      .filter((m) => 'channel' in m && m.channel === channel)
-      .map((m) => ('method' in m ? `${m.method} ${JSON.stringify(m.args)}` : ''));
-  const tracked = () =>
-    sent(ChannelNames.analytics).map((text) => {
-      const args = JSON.parse(text.slice('logEvent '.length)) as {
-        type: string;
-        properties: string;
-      };
-      return { type: args.type, properties: JSON.parse(args.properties) as unknown };
-    });
+}: { replies?: Record<string, HostReply>; platform?: Platform } = {}) {
+  const { host, services, requests, sent, tracked } = memoryHostServices(replies);
 
   function controller(
     pageMode: PageMode = 'widget-page',
@@ -199,7 +140,7 @@ describe('page fetch', () => {
         ],
       },
     });
-    const replies: Record<string, Reply> = { [`get ${EXPLORE}`]: { body: slow, gate: first } };
+    const replies: Record<string, HostReply> = { [`get ${EXPLORE}`]: { body: slow, gate: first } };
     const h = harness({ replies });
     const { controller, states } = h.controller();
     await settle();
@@ -712,7 +653,7 @@ describe('pagination', () => {
     });
 
   it('asks once per URL, appends each part, retries a failed part at every scroll end, and stops without "paginate_data"', async () => {
-    const replies: Record<string, Reply> = {
+    const replies: Record<string, HostReply> = {
       'get /list': { body: part('/list?p=2') },
       'get /list?p=2': { status: 500, body: { message: 'busy' } },
     };

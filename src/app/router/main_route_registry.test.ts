@@ -12,6 +12,8 @@ import { FdSalesPageView } from '../../fixed_deposits/views/sales_page_view/fd_s
 import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
 import { BaseWidgetView } from '../../shared/views/base_widget_view/base_widget_view';
 import { MiniAppView } from '../../shared/views/mini_app_view/mini_app_view';
+import { ScreenerDetailView } from '../../shared/views/screener_detail_view/screener_detail_view';
+import { ScreenerHomeView } from '../../shared/views/screener_home_view/screener_home_view';
 import { CoreRegistry } from './core_registry';
 import { createMainRouter } from './create_main_router';
 import { MainRouteRegistry } from './main_route_registry';
@@ -45,8 +47,8 @@ describe('MainRouteRegistry', () => {
     expect(opened).toEqual([
       ['splash', true, expect.any(SplashView)],
       ['flutter/widget/page', false, expect.any(BaseWidgetView)],
-      ['flutter/screener/home', false, 'ScreenerHomeView'],
-      ['flutter/screener/detail', false, 'ScreenerDetailView'],
+      ['flutter/screener/home', false, expect.any(ScreenerHomeView)],
+      ['flutter/screener/detail', false, expect.any(ScreenerDetailView)],
       ['flutter/mini-app', false, expect.any(MiniAppView)],
       ['investments/fixed-deposit/detail', false, expect.any(FdSalesPageView)],
       ['fd/select-plan-2', false, 'SelectPlanView'],

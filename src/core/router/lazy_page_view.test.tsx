@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { lazyPage, LazyPageView } from './lazy_page_view';
+import { lazyPage, LazyPageView, lazyView } from './lazy_page_view';
 import type { PageView } from './page_view';
 
 class Shown implements PageView {
@@ -24,5 +24,19 @@ describe('LazyPageView', () => {
     arrive((name) => new Shown(name));
     expect(await screen.findByText('tabs')).toBeTruthy();
     expect([page.onBackPressed(), page.controller]).toEqual([false, { id: 'page-1' }]);
+  });
+
+  it('makes the view class a chunk exports under its name from the route parameters, once per page', async () => {
+    let loads = 0;
+    const chunk = async () => ({ Shown, helper: 1 });
+    const make = lazyView<string, Awaited<ReturnType<typeof chunk>>>(
+      () => (loads++, chunk()),
+      'Shown',
+    );
+    const page = make('screener');
+    render(<>{page.build()}</>);
+    expect(await screen.findByText('screener')).toBeTruthy();
+    expect(await page.loaded).toBeInstanceOf(Shown);
+    expect(loads).toBe(1);
   });
 });

@@ -1,24 +1,11 @@
-import type { ComponentChildren, JSX } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import type { JSX } from 'preact';
+import { lazyModule, type LazyModule } from '../utilities/lazy_module';
+import { Deferred } from '../views/deferred';
 import type { PageView } from './page_view';
 
-/** Draws a loaded view from a component of its own, so the view's hooks belong to it alone. */
-function Built({ view }: { view: PageView }): ComponentChildren {
-  return view.build();
-}
-
-function LazyPage({ page }: { page: LazyPageView }): JSX.Element | null {
-  const [view, setView] = useState(() => page.view);
-  useEffect(() => {
-    if (view !== undefined) return;
-    let live = true;
-    void page.loaded.then((loaded) => live && setView(() => loaded));
-    return () => {
-      live = false;
-    };
-  }, [page, view]);
-  return view === undefined ? null : <Built view={view} />;
-}
+// A chunk that fails to come rejects `loaded` too, which nobody awaits: the
+// module's handler of unhandled rejections reports it once, from there.
+const reportedElsewhere = () => undefined;
 
 /**
  * A page whose code is a chunk of its own: the chunk is asked for when the
@@ -26,23 +13,31 @@ function LazyPage({ page }: { page: LazyPageView }): JSX.Element | null {
  * then the page lets itself be popped and has no controller.
  */
 export class LazyPageView implements PageView {
-  view: PageView | undefined;
+  private readonly module: LazyModule<PageView>;
   readonly loaded: Promise<PageView>;
 
   constructor(load: () => Promise<PageView>) {
-    this.loaded = load().then((view) => (this.view = view));
+    this.module = lazyModule(load);
+    this.loaded = this.module.load();
   }
 
   get controller(): { readonly id: string } | undefined {
-    return this.view?.controller;
+    return this.module.current?.controller;
   }
 
   onBackPressed(): boolean {
-    return this.view?.onBackPressed() ?? true;
+    return this.module.current?.onBackPressed() ?? true;
   }
 
   build(): JSX.Element {
-    return <LazyPage page={this} />;
+    // The view draws from a component of its own, so its hooks belong to it alone.
+    return (
+      <Deferred
+        module={this.module}
+        make={(view) => () => view.build()}
+        onFailed={reportedElsewhere}
+      />
+    );
   }
 }
 
@@ -51,4 +46,20 @@ export function lazyPage<P>(
   load: () => Promise<(parameters: P) => PageView>,
 ): (parameters: P) => LazyPageView {
   return (parameters) => new LazyPageView(() => load().then((make) => make(parameters)));
+}
+
+/** The names under which a chunk exports a view class made from parameters `P`. */
+type ViewsOf<M, P> = {
+  [K in keyof M]: M[K] extends new (parameters: P) => PageView ? K : never;
+}[keyof M];
+
+/**
+ * A view builder whose view is the class a chunk exports under `name`; the
+ * chunk is asked for when the route makes the page.
+ */
+export function lazyView<P, M>(load: () => Promise<M>, name: ViewsOf<M, P>) {
+  return (parameters: P) =>
+    new LazyPageView(() =>
+      load().then((chunk) => new (chunk[name] as new (parameters: P) => PageView)(parameters)),
+    );
 }

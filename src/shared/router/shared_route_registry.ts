@@ -1,5 +1,4 @@
-import { pendingPage } from './pending_page_view';
-import { lazyPage } from '../../core/router/lazy_page_view';
+import { lazyView } from '../../core/router/lazy_page_view';
 import { queryRoute } from '../../core/router/query_parameters';
 import type { PageRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
@@ -13,25 +12,24 @@ import { ScreenerHomeViewParameters } from '../views/screener_home_view/screener
 export class SharedRouteRegistry extends IRouteRegistry {
   readonly routes: readonly PageRoute[] = [
     queryRoute('/flutter/widget/page', BaseWidgetViewParameters, (p) => new BaseWidgetView(p)),
+    // The screener's pages and the tabbed page are chunks of their own: most sessions open none.
     queryRoute(
       '/flutter/screener/home',
       ScreenerHomeViewParameters,
-      pendingPage('ScreenerHomeView'),
+      lazyView(() => import('../views/screener_home_view/screener_home_view'), 'ScreenerHomeView'),
     ),
     queryRoute(
       '/flutter/screener/detail',
       ScreenerDetailViewParameters,
-      pendingPage('ScreenerDetailView'),
+      lazyView(
+        () => import('../views/screener_detail_view/screener_detail_view'),
+        'ScreenerDetailView',
+      ),
     ),
-    // The tabbed page is a chunk of its own: most sessions never open one.
     queryRoute(
       '/flutter/mini-app',
       MiniAppViewParameters,
-      lazyPage(() =>
-        import('../views/mini_app_view/mini_app_view').then(
-          (m) => (p: MiniAppViewParameters) => new m.MiniAppView(p),
-        ),
-      ),
+      lazyView(() => import('../views/mini_app_view/mini_app_view'), 'MiniAppView'),
     ),
   ];
 }

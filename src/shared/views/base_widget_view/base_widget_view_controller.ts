@@ -1,18 +1,14 @@
 import { AnalyticsEvent } from '../../../core/assistants/analytics/analytics_event';
 import type { AppServices } from '../../../core/app_launcher/app_services';
 import type { BroadCastData } from '../../../core/assistants/broadcast/broad_cast_data';
-import type { IBroadCast } from '../../../core/assistants/broadcast/i_broadcast';
 import { StringX } from '../../../core/extensions/string_extension';
-import type { IRouter } from '../../../core/router/router';
-import { IViewController } from '../../../core/views/i_view_controller';
 import type { GenericCallBackList } from '../../model/generic_call_back_list';
 import type { CallBackListenerData, QelCtaData } from '../../model/qel_cta_data';
 import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import {
-  controllerContext,
-  type BuildContext,
-  type ContextServices,
-} from '../qel_base_view/build_context';
+  PageViewController,
+  type PageViewControllerOptions,
+} from '../qel_base_view/page_view_controller';
 import {
   FooterCtaUpdateEvent,
   type AnyBaseWidgetViewEvent,
@@ -47,10 +43,10 @@ import { widgetListEntries } from './widget_list_entries';
 /** What a generic page is: a routed page, a lazily loaded page or sheet, or a sheet of a CTA's page. */
 export type PageMode = 'widget-page' | 'lazy-bottomsheet' | 'widget-bottomsheet' | (string & {});
 
-export interface BaseWidgetViewControllerOptions extends ContextServices {
-  readonly broadCast: IBroadCast;
-  readonly repository: BaseWidgetViewRepository;
-  readonly parameters: BaseWidgetViewParameters;
+export interface BaseWidgetViewControllerOptions extends PageViewControllerOptions<
+  BaseWidgetViewRepository,
+  BaseWidgetViewParameters
+> {
   readonly pageMode: PageMode;
   readonly lazyUrl?: string;
   readonly sheetPageData?: WidgetPageResponseData;
@@ -65,18 +61,15 @@ const isEquals = (text: string | undefined, other: string) =>
  * what the inputs report, follows the page's broadcasts and carries out its
  * CTAs; each of these is a part of its own, which this class puts together.
  */
-export class BaseWidgetViewController extends IViewController<
+export class BaseWidgetViewController extends PageViewController<
   AnyBaseWidgetViewEvent,
   AnyBaseWidgetViewState,
-  BaseWidgetViewRepository
+  BaseWidgetViewRepository,
+  BaseWidgetViewParameters
 > {
-  override readonly router: IRouter;
-  readonly parameters: BaseWidgetViewParameters;
   readonly pageMode: PageMode;
   readonly lazyUrl: string;
   readonly sheetPageData: WidgetPageResponseData | undefined;
-  /** Where the CTAs this page hands to the dispatcher are said to come from. */
-  readonly context: BuildContext;
   readonly genericCallBackList: GenericCallBackList;
   /** The widgets of every page received, in order; a refresh starts it anew. */
   widgetList: WidgetListEntry[] = [];
@@ -93,23 +86,10 @@ export class BaseWidgetViewController extends IViewController<
   private readonly ctas: PageCtaActions;
 
   constructor(options: BaseWidgetViewControllerOptions) {
-    super(
-      new BaseWidgetViewState(),
-      options.analyticsAssistant,
-      options.broadCast,
-      options.repository,
-      options.router,
-    );
-    this.router = options.router;
-    this.parameters = options.parameters;
+    super(new BaseWidgetViewState(), options);
     this.pageMode = options.pageMode;
     this.lazyUrl = options.lazyUrl ?? '';
     this.sheetPageData = options.sheetPageData;
-    this.context = controllerContext(
-      options,
-      () => this.isClosed,
-      () => this.pageKey,
-    );
     this.values = new PageValues(this.parameters.queryParams);
     this.broadcasts = new PageBroadcastNames(
       this.broadCast,

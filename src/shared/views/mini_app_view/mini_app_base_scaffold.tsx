@@ -1,14 +1,15 @@
 import type { JSX } from 'preact';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { identityKey } from '../../../core/utilities/identity_key';
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useViewController } from '../../../core/views/i_view';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { adaptiveSafeArea } from '../../extensions/decoration_extensions';
 import type { Widget } from '../../extensions/layout_extensions';
+import { useScrollJoin } from '../../extensions/scroll_join';
 import type { MiniAppTabProperties } from '../../model/mini_app_tab_properties';
 import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { navWidgets } from '../base_widget_view/section_builders';
 import { LazyBaseWidgetViewParent } from '../lazy_base_widget_view/lazy_base_widget_view';
+import { LazyTabView, TabBar } from '../lazy_base_widget_view/lazy_tab_view';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import type { MiniAppViewController } from './mini_app_view_controller';
 import { OuterScrollController } from './outer_scroll_controller';
@@ -45,20 +46,14 @@ export function tabBarWidget(
   onSelect: (index: number) => void,
 ): JSX.Element {
   return (
-    <div class={styles.tabs} role="tablist">
-      {tabs.map((tab, i) => (
-        <button
-          key={identityKey(tab)}
-          type="button"
-          role="tab"
-          class={styles.tab}
-          aria-selected={i === index}
-          onClick={() => onSelect(i)}
-        >
-          <QelTextWidget data={tab.title} />
-        </button>
-      ))}
-    </div>
+    <TabBar
+      tabs={tabs}
+      index={index}
+      onSelect={onSelect}
+      label={(tab) => <QelTextWidget data={tab.title} />}
+      class={styles.tabs}
+      tabClass={styles.tab}
+    />
   );
 }
 
@@ -90,9 +85,6 @@ export function MiniAppBaseScaffold(props: MiniAppBaseScaffoldProps): JSX.Elemen
     };
   }
   const index = tabController.current.index;
-  // Tab pages are built when first shown and kept from then on.
-  const built = useRef(new WeakSet<MiniAppTabProperties>());
-  if (tabs[index]) built.current.add(tabs[index]);
 
   useLayoutEffect(() => {
     outer.attach(outerElement.current);
@@ -105,22 +97,7 @@ export function MiniAppBaseScaffold(props: MiniAppBaseScaffoldProps): JSX.Elemen
   }, [controller, outer]);
 
   // Only the visible tab page's own scrolling joins in, once the masthead is out of view.
-  useEffect(() => {
-    const element = outerElement.current;
-    if (!element) return;
-    const join = () => {
-      const atEnd = element.scrollTop >= element.scrollHeight - element.clientHeight - 1;
-      tabView.current?.toggleAttribute('data-joined', atEnd);
-    };
-    join();
-    element.addEventListener('scroll', join, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(join);
-    resize?.observe(element);
-    return () => {
-      element.removeEventListener('scroll', join);
-      resize?.disconnect();
-    };
-  }, []);
+  useScrollJoin(outerElement, tabView);
 
   const select = (next: number) => {
     const state = tabController.current!;
@@ -139,26 +116,18 @@ export function MiniAppBaseScaffold(props: MiniAppBaseScaffoldProps): JSX.Elemen
       <div data-mini-app-masthead>{props.masthead}</div>
       <div class={styles.tabBar}>{tabBarWidget(tabs, index, select)}</div>
       <div ref={tabView} class={styles.tabView}>
-        <div class={styles.tabTrack} style={{ transform: `translateX(${-100 * index}%)` }}>
-          {tabs.map((tab, i) => (
-            <div
-              key={identityKey(tab)}
-              class={styles.tabPage}
-              role="tabpanel"
-              aria-hidden={i !== index}
-              inert={i !== index}
-            >
-              {built.current.has(tab) && (
-                <LazyBaseWidgetViewParent
-                  url={tab.pageUrl ?? ''}
-                  tabIndex={tab.tabIndex}
-                  shimmerData={tab.shimmerData}
-                  onRefresh={tab.swipeEnabled === true ? props.onRefresh : undefined}
-                />
-              )}
-            </div>
-          ))}
-        </div>
+        <LazyTabView
+          tabs={tabs}
+          index={index}
+          page={(tab) => (
+            <LazyBaseWidgetViewParent
+              url={tab.pageUrl ?? ''}
+              tabIndex={tab.tabIndex}
+              shimmerData={tab.shimmerData}
+              onRefresh={tab.swipeEnabled === true ? props.onRefresh : undefined}
+            />
+          )}
+        />
       </div>
     </div>
   );

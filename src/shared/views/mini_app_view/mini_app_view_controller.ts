@@ -1,9 +1,6 @@
 import { AnalyticsEvent } from '../../../core/assistants/analytics/analytics_event';
 import type { BroadCastData } from '../../../core/assistants/broadcast/broad_cast_data';
-import type { IBroadCast } from '../../../core/assistants/broadcast/i_broadcast';
 import type { AppServices } from '../../../core/app_launcher/app_services';
-import type { IRouter } from '../../../core/router/router';
-import { IViewController } from '../../../core/views/i_view_controller';
 import type { Size } from '../../base_widgets/size_detector_widget/size';
 import type { MiniAppTabProperties } from '../../model/mini_app_tab_properties';
 import type { QelCtaData } from '../../model/qel_cta_data';
@@ -12,13 +9,13 @@ import {
   followPageBroadcast,
 } from '../base_widget_view/controller/page_broadcast';
 import { errorMessageOf, unlessInvalid } from '../base_widget_view/controller/page_fetch';
-import {
-  controllerContext,
-  type BuildContext,
-  type ContextServices,
-  type SheetPresenter,
-} from '../qel_base_view/build_context';
+import type { SheetPresenter } from '../qel_base_view/build_context';
 import { dispatchCta } from '../qel_base_view/cta_dispatcher';
+import {
+  PageViewController,
+  type PageViewControllerOptions,
+} from '../qel_base_view/page_view_controller';
+import { pageViewControllerOptions } from '../qel_base_view/page_view_controller_options';
 import {
   MiniAppBaseErrorEvent,
   MiniAppBaseLoadingEvent,
@@ -41,21 +38,18 @@ import type { OuterScrollController } from './outer_scroll_controller';
 const DEFAULT_MASTHEAD_HEIGHT = 400;
 const SCROLL_TO_TOP_MS = 600;
 
-export interface MiniAppViewControllerOptions extends ContextServices {
-  readonly broadCast: IBroadCast;
-  readonly repository: MiniAppBaseViewRepository;
-  readonly parameters: MiniAppViewParameters;
-}
+export type MiniAppViewControllerOptions = PageViewControllerOptions<
+  MiniAppBaseViewRepository,
+  MiniAppViewParameters
+>;
 
 /** The tabbed mini-app page: loads the page, follows its broadcasts, tracks its tabs. */
-export class MiniAppViewController extends IViewController<
+export class MiniAppViewController extends PageViewController<
   AnyMiniAppBaseViewEvent,
   AnyMiniAppBaseViewState,
-  MiniAppBaseViewRepository
+  MiniAppBaseViewRepository,
+  MiniAppViewParameters
 > {
-  override readonly router: IRouter;
-  readonly parameters: MiniAppViewParameters;
-  readonly context: BuildContext;
   /** The scaffold's outer scroll view; set when the scaffold starts. */
   scrollController: OuterScrollController | undefined;
   broadcastName = '';
@@ -65,20 +59,7 @@ export class MiniAppViewController extends IViewController<
   private load = 0;
 
   constructor(options: MiniAppViewControllerOptions) {
-    super(
-      new MiniAppBaseViewState(),
-      options.analyticsAssistant,
-      options.broadCast,
-      options.repository,
-      options.router,
-    );
-    this.router = options.router;
-    this.parameters = options.parameters;
-    this.context = controllerContext(
-      options,
-      () => this.isClosed,
-      () => this.pageKey,
-    );
+    super(new MiniAppBaseViewState(), options);
     void this.getMiniAppBaseResponseData();
   }
 
@@ -174,12 +155,7 @@ export function createMiniAppViewController(
   parameters: MiniAppViewParameters,
   sheets: SheetPresenter,
 ): MiniAppViewController {
-  return new MiniAppViewController({
-    analyticsAssistant: services.analyticsAssistant,
-    broadCast: services.broadCast,
-    router: services.router,
-    repository: new MiniAppBaseViewRepository(services.networkAssistant),
-    parameters,
-    sheets,
-  });
+  return new MiniAppViewController(
+    pageViewControllerOptions(services, MiniAppBaseViewRepository, parameters, sheets),
+  );
 }

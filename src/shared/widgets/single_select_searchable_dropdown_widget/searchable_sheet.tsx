@@ -10,7 +10,6 @@ import { tapProps } from '../../base_widgets/tappable/tap_props';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { Colors } from '../../color/hex_color';
 import { isValidImageData } from '../../extensions/image_extension';
-import { isValidTextData } from '../../extensions/qel_text_extension';
 import { GenericCallBackList } from '../../model/generic_call_back_list';
 import { QelButtonData } from '../../model/qel_button_data';
 import { QelCtaData } from '../../model/qel_cta_data';

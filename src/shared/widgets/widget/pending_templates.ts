@@ -8,8 +8,6 @@ import { pending, widgetEntry, type StoredEntry } from './widget_entry';
  * into the folder.
  */
 
-// ScreenerCardWidgetData
-export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CircularCurveWidgetData
 export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FdGraphRateComparisonWidgetData
@@ -22,10 +20,6 @@ export class FDReturnsCalculatorWidgetConfig extends BaseWidgetConfig<RawWidgetD
 export class DailyActivePotWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 
 export const pendingEntries: readonly StoredEntry[] = [
-  widgetEntry({
-    config: ScreenerCardWidgetConfig,
-    templates: { screener_card_widget: pending('cta') },
-  }),
   widgetEntry({
     config: CircularCurveWidgetConfig,
     templates: { circular_curve_widget: pending('all') },

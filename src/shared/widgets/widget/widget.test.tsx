@@ -126,9 +126,11 @@ describe('makeWidget', () => {
   });
 
   it('draws a marked empty box for a template whose widget is not built', () => {
-    const { container } = render(makeWidget(parse({ widgetTemplateName: 'Screener_Card_Widget' })));
+    const { container } = render(
+      makeWidget(parse({ widgetTemplateName: 'Daily_Active_Pot_Widget' })),
+    );
     const box = container.querySelector('[data-empty-template]');
-    expect(box?.getAttribute('data-empty-template')).toBe('Screener_Card_Widget');
+    expect(box?.getAttribute('data-empty-template')).toBe('Daily_Active_Pot_Widget');
     expect(box?.childNodes).toHaveLength(0);
   });
 

@@ -192,7 +192,7 @@ describe('WidgetConfigDeserializer.deserialize', () => {
   it('keeps a copy of the data of a template whose record is not built', () => {
     const properties = { title: { text: 'Hi' }, count: 2 };
     const config = deserialize({
-      widgetTemplateName: 'screener_card_widget',
+      widgetTemplateName: 'daily_active_pot_widget',
       widget_properties: properties,
     });
     expect(config?.widgetProperties).toEqual(properties);
