@@ -4,6 +4,7 @@ import { holdingsRoute } from './holdings_page';
 import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
 import { salesRoutes } from './sales_routes';
+import { termPlanRoutes } from './term_plan_routes';
 
 /** Where the address input looks up city names. */
 const CITY_NAMES_PATH = '/external/api/v5/address/cities';
@@ -58,6 +59,7 @@ export const routes: readonly Route[] = [
   ...garageVehicleLookup(),
   ...salesRoutes(),
   ...insuranceWidgetRoutes(),
+  ...termPlanRoutes(),
   {
     // The term journey's member details: their answer is the next step's toast.
     method: 'POST',

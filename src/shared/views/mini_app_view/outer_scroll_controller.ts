@@ -17,13 +17,23 @@ export class OuterScrollController {
     return this.element?.scrollTop ?? 0;
   }
 
-  /** Scrolls to `offset` (kept within the scroll range) over `durationMs` along `curve`. */
-  animateTo(offset: number, durationMs: number, curve: (t: number) => number = easeInOut): void {
+  /**
+   * Scrolls to `offset` (kept within the scroll range) over `durationMs` along
+   * `curve`. With `growing` the range is the one of each frame, for content
+   * that is still opening up: the scroll follows it as far as it reaches.
+   */
+  animateTo(
+    offset: number,
+    durationMs: number,
+    curve: (t: number) => number = easeInOut,
+    { growing = false }: { growing?: boolean } = {},
+  ): void {
     const element = this.element;
     if (element === null) return;
     this.stop();
     const from = element.scrollTop;
-    const to = Math.max(0, Math.min(offset, element.scrollHeight - element.clientHeight));
+    const range = element.scrollHeight - element.clientHeight;
+    const to = Math.max(0, growing ? offset : Math.min(offset, range));
     const start = performance.now();
     const step = (now: number) => {
       const t = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);
