@@ -9,20 +9,5 @@ export class ReviewPersonalDetailsViewParameters extends QueryParameters {}
 
 export class GuaranteedIncomeDetailsViewParameters extends QueryParameters {}
 
-/** The animated sales page's colours come from its link, as hexadecimal texts. */
-export class AnimatedSalesPageViewParameters extends QueryParameters {
-  /** The page, its app bar and the status bar. */
-  get pageBgColor(): string {
-    return this.queryParams.get('pageBgColor') ?? '#283964';
-  }
-
-  /** The waves' first colour. */
-  get bgColor1(): string {
-    return this.queryParams.get('bgColor1') ?? '#1FD896';
-  }
-
-  /** The waves' second colour. */
-  get bgColor2(): string {
-    return this.queryParams.get('bgColor2') ?? '#283964';
-  }
-}
+/** Its colours are read by the page itself (`animated_sales_page_colours.ts`), out of the entry. */
+export class AnimatedSalesPageViewParameters extends QueryParameters {}

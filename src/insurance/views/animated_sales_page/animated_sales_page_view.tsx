@@ -16,6 +16,7 @@ import {
   type AnimatedSalesPageViewController,
 } from './controller/animated_sales_page_view_controller';
 import type { AnyAnimatedSalesPageViewState } from './controller/animated_sales_page_view_state';
+import { bgColor1, bgColor2, pageBgColor } from './animated_sales_page_colours';
 import { MyAnimatedWaveCurves } from './my_animated_wave_curves';
 import styles from './animated_sales_page_view.module.css';
 
@@ -31,9 +32,10 @@ function AnimatedSalesPageBody(props: { parameters: AnimatedSalesPageViewParamet
   useViewStateEffects(controller, salesPageStateEffect);
   const look = useMemo(
     () => ({
-      background: { background: Colors.getHexColor(parameters.pageBgColor).css },
-      color1: Colors.getHexColor(parameters.bgColor1),
-      color2: Colors.getHexColor(parameters.bgColor2),
+      pageBgColor: pageBgColor(parameters),
+      background: { background: Colors.getHexColor(pageBgColor(parameters)).css },
+      color1: Colors.getHexColor(bgColor1(parameters)),
+      color2: Colors.getHexColor(bgColor2(parameters)),
     }),
     [parameters],
   );
@@ -42,7 +44,7 @@ function AnimatedSalesPageBody(props: { parameters: AnimatedSalesPageViewParamet
       <header
         class={styles.appBar}
         style={look.background}
-        data-status-bar-color={parameters.pageBgColor}
+        data-status-bar-color={look.pageBgColor}
       >
         <QelBackIconButtonWidget router={router} isWhite />
       </header>
