@@ -7,6 +7,8 @@ const dev = setupDevStack();
 
 const FD = '/investments/fixed-deposit/detail?cin=SAMPLE';
 const TERM = '/insurance/term/select-plan';
+/** A link whose page is not built yet. */
+const PENDING = '/flutter/screener/home';
 
 function moduleFrame(): Frame {
   const frame = dev().page.frame({ url: /\/index\.html\?bridge=frame/ });
@@ -61,8 +63,8 @@ describe('the page stack in the browser', () => {
   });
 
   it('says so on a page that is not built yet, whose back arrow leaves it', async () => {
-    await openOnly(FD, TERM);
-    const page = top().locator('[data-page="SelectPlanView"]');
+    await openOnly(FD, PENDING);
+    const page = top().locator('[data-page="ScreenerHomeView"]');
     await page.getByText('This page is not available yet.').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(pageNames).toEqual(['investments/fixed-deposit/detail']);

@@ -6,6 +6,7 @@ import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
 import { salesRoutes } from './sales_routes';
 import { screenerRoutes } from './screener_routes';
+import { termPlanRoutes } from './term_plan_routes';
 
 /** Where the address input looks up city names. */
 const CITY_NAMES_PATH = '/external/api/v5/address/cities';
@@ -62,6 +63,7 @@ export const routes: readonly Route[] = [
   ...insuranceWidgetRoutes(),
   ...chooserRoutes,
   ...screenerRoutes(),
+  ...termPlanRoutes(),
   {
     // The term journey's member details: their answer is the next step's toast.
     method: 'POST',

@@ -10,6 +10,8 @@ import { PendingPageView } from '../../shared/router/pending_page_view';
 import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
 import { FdSalesPageView } from '../../fixed_deposits/views/sales_page_view/fd_sales_page_view';
 import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
+import { AnimatedSalesPageView } from '../../insurance/views/animated_sales_page/animated_sales_page_view';
+import { SelectPlanView } from '../../insurance/views/select_plan_page/select_plan_view';
 import { BaseWidgetView } from '../../shared/views/base_widget_view/base_widget_view';
 import { MiniAppView } from '../../shared/views/mini_app_view/mini_app_view';
 import { ScreenerDetailView } from '../../shared/views/screener_detail_view/screener_detail_view';
@@ -55,11 +57,11 @@ describe('MainRouteRegistry', () => {
       ['fd/select-plan-new', false, 'NewSelectPlanView'],
       ['save-club/sales-page', false, 'SaveClubView'],
       ['save-club/select-amount', false, 'SaveClubSelectPlanView'],
-      ['insurance/term/select-plan', false, 'SelectPlanView'],
+      ['insurance/term/select-plan', false, expect.any(SelectPlanView)],
       ['insurance/super-top-up/member-details', false, 'SuperTopUpMemberDetailsView'],
       ['insurance/term/review-personal-details', false, 'ReviewPersonalDetailsView'],
       ['flutter/insurance/guaranteedIncome/select-plan', false, 'GuaranteedIncomeDetailsView'],
-      ['flutter/animated/sales/page', false, 'AnimatedSalesPageView'],
+      ['flutter/animated/sales/page', false, expect.any(AnimatedSalesPageView)],
     ]);
   });
 

@@ -1,4 +1,5 @@
 import { pendingPage } from '../../shared/router/pending_page_view';
+import { lazyPage } from '../../core/router/lazy_page_view';
 import { queryRoute } from '../../core/router/query_parameters';
 import type { PageRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
@@ -10,13 +11,20 @@ import {
   SuperTopUpMemberDetailsViewParameters,
 } from './insurance_view_parameters';
 
-/** The links of the insurance journeys; pages not built yet open empty under their view's name. */
+/**
+ * The links of the insurance journeys; each built page is a chunk of its own,
+ * and pages not built yet open empty under their view's name.
+ */
 export class InsuranceRouteRegistry extends IRouteRegistry {
   readonly routes: readonly PageRoute[] = [
     queryRoute(
       '/insurance/term/select-plan',
       SelectPlanViewParameters,
-      pendingPage('SelectPlanView'),
+      lazyPage(() =>
+        import('../views/select_plan_page/select_plan_view').then(
+          (m) => (p: SelectPlanViewParameters) => new m.SelectPlanView(p),
+        ),
+      ),
     ),
     queryRoute(
       '/insurance/super-top-up/member-details',
@@ -36,7 +44,11 @@ export class InsuranceRouteRegistry extends IRouteRegistry {
     queryRoute(
       '/flutter/animated/sales/page',
       AnimatedSalesPageViewParameters,
-      pendingPage('AnimatedSalesPageView'),
+      lazyPage(() =>
+        import('../views/animated_sales_page/animated_sales_page_view').then(
+          (m) => (p: AnimatedSalesPageViewParameters) => new m.AnimatedSalesPageView(p),
+        ),
+      ),
     ),
   ];
 }

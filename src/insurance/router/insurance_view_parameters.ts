@@ -9,4 +9,5 @@ export class ReviewPersonalDetailsViewParameters extends QueryParameters {}
 
 export class GuaranteedIncomeDetailsViewParameters extends QueryParameters {}
 
+/** Its colours are read by the page itself (`animated_sales_page_colours.ts`), out of the entry. */
 export class AnimatedSalesPageViewParameters extends QueryParameters {}

@@ -30,8 +30,17 @@ export class ScrollAnimator {
     return this.axis === 'x' ? element.scrollLeft : element.scrollTop;
   }
 
-  /** Scrolls to `offset`, kept within the scroll range, over `durationMs` along `curve`. */
-  animateTo(offset: number, durationMs: number, curve: (t: number) => number): void {
+  /**
+   * Scrolls to `offset`, kept within the scroll range, over `durationMs` along
+   * `curve`. With `growing` the range is the one of each frame, for content
+   * that is still opening up: the scroll follows it as far as it reaches.
+   */
+  animateTo(
+    offset: number,
+    durationMs: number,
+    curve: (t: number) => number,
+    { growing = false }: { growing?: boolean } = {},
+  ): void {
     const element = this.element;
     if (element === null) return;
     this.stop();
@@ -40,7 +49,7 @@ export class ScrollAnimator {
       this.axis === 'x'
         ? element.scrollWidth - element.clientWidth
         : element.scrollHeight - element.clientHeight;
-    const to = Math.max(0, Math.min(offset, range));
+    const to = Math.max(0, growing ? offset : Math.min(offset, range));
     const start = performance.now();
     const step = (now: number) => {
       const t = durationMs <= 0 ? 1 : Math.min(1, (now - start) / durationMs);

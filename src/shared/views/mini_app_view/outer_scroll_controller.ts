@@ -12,13 +12,18 @@ export class OuterScrollController {
     return this.animator.offset;
   }
 
-  /** Scrolls to `offset` (kept within the scroll range) over `durationMs` along `curve`. */
+  /**
+   * Scrolls to `offset` (kept within the scroll range) over `durationMs` along
+   * `curve`. With `growing` the range is the one of each frame, for content
+   * that is still opening up: the scroll follows it as far as it reaches.
+   */
   animateTo(
     offset: number,
     durationMs: number,
     curve: (t: number) => number = Curves.easeInOut,
+    options: { growing?: boolean } = {},
   ): void {
-    this.animator.animateTo(offset, durationMs, curve);
+    this.animator.animateTo(offset, durationMs, curve, options);
   }
 
   dispose(): void {

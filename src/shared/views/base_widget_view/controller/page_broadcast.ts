@@ -7,18 +7,20 @@ import { textOf } from '../../../../core/utilities/text_form';
 export interface PageBroadcastActions {
   readonly refresh: () => void;
   readonly exit: () => void;
+  /** What follows the params of a "refresh_with_params"; a refresh unless given. */
+  readonly afterParams?: () => void;
 }
 
 /**
  * A page's answer to a broadcast, by type ignoring case: "refresh" re-fetches,
  * "exit" leaves, "refresh_with_params" first writes every param into the
- * page's query (key and value as text) and then re-fetches; any other type
- * does nothing.
+ * page's query (key and value as text) and then re-fetches (or does what the
+ * page asks instead); any other type does nothing.
  */
 export function followPageBroadcast(
   broadcast: BroadCastData,
   queryParams: Map<string, string>,
-  { refresh, exit }: PageBroadcastActions,
+  { refresh, exit, afterParams = refresh }: PageBroadcastActions,
 ): void {
   const is = (type: string) => StringX.isEquals(broadcast.type, type, { ignoreCase: true });
   if (is('refresh')) {
@@ -29,7 +31,7 @@ export function followPageBroadcast(
     for (const [key, value] of Object.entries(broadcast.queryParams ?? {})) {
       queryParams.set(key, textOf(value));
     }
-    refresh();
+    afterParams();
   }
 }
 
