@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chooserRoutes } from './chooser_routes';
+import { fdCalculatorRoutes } from './fd_calculator_routes';
 import { holdingsRoute } from './holdings_page';
 import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
@@ -60,6 +61,7 @@ export const routes: readonly Route[] = [
   ...salesRoutes(),
   ...insuranceWidgetRoutes(),
   ...chooserRoutes,
+  ...fdCalculatorRoutes(),
   {
     // The term journey's member details: their answer is the next step's toast.
     method: 'POST',

@@ -16,8 +16,6 @@ export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {
 export class FdGraphRateComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FDComparisonWidgetData
 export class FDComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// FDReturnsCalculatorWidgetData
-export class FDReturnsCalculatorWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // DailyActivePotWidgetData
 export class DailyActivePotWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 
@@ -37,10 +35,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: FDComparisonWidgetConfig,
     templates: { fd_comparison_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: FDReturnsCalculatorWidgetConfig,
-    templates: { fd_returns_calculator_widget: pending('all') },
   }),
   widgetEntry({
     config: DailyActivePotWidgetConfig,
