@@ -1,4 +1,7 @@
-import { formatToLocalIndianCurrencyValue, rupeeFormatString } from '../../src/core/extensions/string_x';
+import {
+  formatToLocalIndianCurrencyValue,
+  rupeeFormatString,
+} from '../../src/core/extensions/string_x';
 import type { BackendAnswer, Route } from './routes';
 
 /** The returns calculator's endpoint on the sample FD back end. */

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { identityKey } from '../../../core/utilities/identity_key';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { HexColor } from '../../color/hex_color';
@@ -50,7 +50,9 @@ export function GraphContainer(props: {
   const { data, index } = props;
   const [phase, setPhase] = useState<BarPhase>('waiting');
   const delay = barDelayMs(index);
-  useEffect(() => {
+  // A layout effect, whose cleanup runs as the bar goes: a passive one's waits for a paint,
+  // by which time a timer may have fired for a bar no longer shown.
+  useLayoutEffect(() => {
     const grow = setTimeout(() => setPhase('growing'), delay);
     const grown = setTimeout(() => setPhase('grown'), delay + BAR_GROWTH_MS);
     return () => {
