@@ -17,9 +17,9 @@ import {
   itemForDuration,
   type FDReturnsCalculatorWidgetData,
   type GraphDurationData,
-  type InternalGraphItemData,
   type TotalReturnsData,
 } from './fd_returns_calculator_widget_data';
+import type { InternalGraphItemData } from './internal_graph_item_data';
 
 /** What the query says for an amount or issuer the calculator does not have. */
 const ABSENT = 'null';

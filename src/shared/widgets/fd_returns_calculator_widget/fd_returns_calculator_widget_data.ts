@@ -3,6 +3,7 @@ import { QelImageData } from '../../model/qel_image_data';
 import { QelTextData } from '../../model/qel_text_data';
 import { InsuranceSliderWidgetData } from '../insurance_slider_widget/insurance_slider_widget_data';
 import { TextImageSpanWidgetData } from '../text_image_span_widget/text_image_span_widget_data';
+import { InternalGraphItemData } from './internal_graph_item_data';
 
 /** Where the calculator asks for new figures, and under which query keys. */
 export class CalculationAPI extends recordOf<CalculationAPI>()({
@@ -64,25 +65,6 @@ export class DurationData extends recordOf<DurationData>()({
   timePeriod: field.list(TimePeriodListItem, { key: 'time_period' }),
   /** The duration the first figures are for. */
   defaultSelectedDuration: field.integer({ key: 'default_selected_duration' }),
-}) {}
-
-/** One bar: its texts, its look and the rate that sets its height. */
-export class InternalGraphItemData extends recordOf<InternalGraphItemData>()({
-  /** The drawn height where the server sets it (the calculator's bars follow the rate). */
-  height: field.integer({ default: 0 }),
-  width: field.integer({ default: 62 }),
-  /** The bar's fill; none when absent. */
-  color: field.text(),
-  /** Above the bar. */
-  graphTitle: field.record(QelTextData, { key: 'graph_title' }),
-  /** Below the bar. */
-  graphSubtitle: field.record(QelTextData, { key: 'graph_subtitle' }),
-  /** Inside the bar. */
-  title: field.record(QelTextData),
-  /** Inside the bar, under the title. */
-  subtitle: field.record(QelTextData),
-  /** Percent. */
-  interestRate: field.real({ key: 'interest_rate' }),
 }) {}
 
 /** The three bars of one duration: the chosen issuer's and two to compare with. */

@@ -13,11 +13,8 @@ import {
   type FDReturnsCalculatorStateKind,
   type FDReturnsCalculatorStates,
 } from './fd_returns_calculator_states';
-import {
-  InternalGraphItemData,
-  itemForDuration,
-  type GraphDurationData,
-} from './fd_returns_calculator_widget_data';
+import { itemForDuration, type GraphDurationData } from './fd_returns_calculator_widget_data';
+import { InternalGraphItemData } from './internal_graph_item_data';
 import styles from './fd_returns_calculator_widget.module.css';
 
 /** How long a bar takes to grow to its height. */

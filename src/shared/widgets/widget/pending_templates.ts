@@ -12,8 +12,6 @@ import { pending, widgetEntry, type StoredEntry } from './widget_entry';
 export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CircularCurveWidgetData
 export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// FdGraphRateComparisonWidgetData
-export class FdGraphRateComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FDComparisonWidgetData
 export class FDComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // DailyActivePotWidgetData
@@ -27,10 +25,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: CircularCurveWidgetConfig,
     templates: { circular_curve_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: FdGraphRateComparisonWidgetConfig,
-    templates: { fd_graph_rate_comparison_widget: pending('all') },
   }),
   widgetEntry({
     config: FDComparisonWidgetConfig,
