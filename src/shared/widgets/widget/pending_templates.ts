@@ -12,8 +12,6 @@ import { pending, widgetEntry, type StoredEntry } from './widget_entry';
 export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CircularCurveWidgetData
 export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// FDComparisonWidgetData
-export class FDComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // DailyActivePotWidgetData
 export class DailyActivePotWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 
@@ -25,10 +23,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: CircularCurveWidgetConfig,
     templates: { circular_curve_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: FDComparisonWidgetConfig,
-    templates: { fd_comparison_widget: pending('all') },
   }),
   widgetEntry({
     config: DailyActivePotWidgetConfig,
