@@ -12,8 +12,6 @@ import { pending, widgetEntry, type StoredEntry } from './widget_entry';
 export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // CircularCurveWidgetData
 export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// DailyActivePotWidgetData
-export class DailyActivePotWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 
 export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
@@ -23,9 +21,5 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: CircularCurveWidgetConfig,
     templates: { circular_curve_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: DailyActivePotWidgetConfig,
-    templates: { daily_active_pot_widget: pending('all') },
   }),
 ];
