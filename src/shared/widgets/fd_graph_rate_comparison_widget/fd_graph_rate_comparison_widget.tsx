@@ -2,48 +2,28 @@ import type { JSX } from 'preact';
 import { StringX } from '../../../core/extensions/string_extension';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { HexColor } from '../../color/hex_color';
 import { flexPlacement } from '../../extensions/flex_alignment';
 import { isValidTextData } from '../../extensions/qel_text_extension';
 import type { QelTextData } from '../../model/qel_text_data';
 import { BannerCardWidget } from '../banner_card_widget/banner_card_widget';
 import { CardBox } from '../card_box/card_box';
 import { DividerWidget } from '../divider_widget/divider_widget';
-import { InternalGraphItemData } from '../fd_returns_calculator_widget/internal_graph_item_data';
+import { GraphBar } from '../fd_returns_calculator_widget/graph_bar';
+import type { InternalGraphItemData } from '../fd_returns_calculator_widget/internal_graph_item_data';
 import { FooterCtaWidget } from '../footer_cta_widget/footer_cta_widget';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { FdGraphRateComparisonWidgetData } from './fd_graph_rate_comparison_widget_data';
 import styles from './fd_graph_rate_comparison_widget.module.css';
 
 const EMPTY = new FdGraphRateComparisonWidgetData();
-/** What a missing bar still is: 62 wide, no height. */
-const NO_BAR = new InternalGraphItemData();
 
-/** One bar at the server's height, its texts inside, a title above and a subtitle below. */
-export function InternalFdGraphWidget({
-  data = NO_BAR,
-}: {
-  data?: InternalGraphItemData;
-}): JSX.Element {
+/** One bar at the server's height over its subtitle. */
+export function InternalFdGraphWidget({ data }: { data?: InternalGraphItemData }): JSX.Element {
   return (
     <div class={styles.barColumn}>
-      <div class={styles.graphTitle}>
-        <QelTextWidget data={data.graphTitle} />
-      </div>
-      <div
-        class={styles.bar}
-        data-bar=""
-        style={{
-          width: `${data.width}px`,
-          height: `${data.height}px`,
-          background: data.color === undefined ? undefined : new HexColor(data.color).css,
-        }}
-      >
-        <QelTextWidget data={data.title} />
-        <QelTextWidget data={data.subtitle} />
-      </div>
+      <GraphBar data={data} height={data?.height ?? 0} />
       <div class={styles.graphSubtitle}>
-        <QelTextWidget data={data.graphSubtitle} />
+        <QelTextWidget data={data?.graphSubtitle} />
       </div>
     </div>
   );

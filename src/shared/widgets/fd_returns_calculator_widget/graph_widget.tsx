@@ -2,7 +2,6 @@ import type { JSX } from 'preact';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { identityKey } from '../../../core/utilities/identity_key';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { HexColor } from '../../color/hex_color';
 import { useCalculatorCubit, useCalculatorState } from './fd_returns_calculator_context';
 import type { FDReturnsCalculatorCubit } from './fd_returns_calculator_cubit';
 import {
@@ -14,7 +13,8 @@ import {
   type FDReturnsCalculatorStates,
 } from './fd_returns_calculator_states';
 import { itemForDuration, type GraphDurationData } from './fd_returns_calculator_widget_data';
-import { InternalGraphItemData } from './internal_graph_item_data';
+import { GraphBar, type BarPhase } from './graph_bar';
+import type { InternalGraphItemData } from './internal_graph_item_data';
 import styles from './fd_returns_calculator_widget.module.css';
 
 /** How long a bar takes to grow to its height. */
@@ -30,11 +30,6 @@ export function barHeight(data: InternalGraphItemData | undefined): number {
   if (data === undefined) return 0;
   return (data.interestRate ?? 1) * PX_PER_PERCENT;
 }
-
-type BarPhase = 'waiting' | 'growing' | 'grown';
-
-/** What a column without a bar still takes: the width of one. */
-const NO_BAR = new InternalGraphItemData();
 
 /**
  * One animated bar: after its column's delay it grows from nothing to its
@@ -57,29 +52,7 @@ export function GraphContainer(props: {
       clearTimeout(grown);
     };
   }, [delay]);
-  const height = phase === 'waiting' ? 0 : barHeight(data);
-  return (
-    <div class={styles.barColumn}>
-      <div class={styles.graphTitle}>
-        <QelTextWidget data={data?.graphTitle} />
-      </div>
-      <div
-        class={styles.bar}
-        data-bar=""
-        data-state={phase}
-        style={{
-          width: `${(data ?? NO_BAR).width}px`,
-          height: `${height}px`,
-          background: data?.color === undefined ? undefined : new HexColor(data.color).css,
-        }}
-      >
-        <div class={styles.barTexts}>
-          <QelTextWidget data={data?.title} />
-          <QelTextWidget data={data?.subtitle} />
-        </div>
-      </div>
-    </div>
-  );
+  return <GraphBar data={data} height={phase === 'waiting' ? 0 : barHeight(data)} phase={phase} />;
 }
 
 /** Column 1 is the chosen issuer's and also follows a new issuer's reply. */
