@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chooserRoutes } from './chooser_routes';
+import { fdCalculatorRoutes } from './fd_calculator_routes';
 import { holdingsRoute } from './holdings_page';
 import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
@@ -64,6 +65,7 @@ export const routes: readonly Route[] = [
   ...chooserRoutes,
   ...screenerRoutes(),
   ...termPlanRoutes(),
+  ...fdCalculatorRoutes(),
   {
     // The term journey's member details: their answer is the next step's toast.
     method: 'POST',

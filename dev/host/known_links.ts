@@ -20,6 +20,10 @@ export const knownLinks: readonly KnownLink[] = [
   },
   { link: '/flutter/widget/page?pageName=selectBankPage', label: 'Widget page: FD bank choice' },
   {
+    link: '/flutter/widget/page?pageName=fdExternalPage',
+    label: 'Widget page: FD returns and comparisons',
+  },
+  {
     link: '/flutter/widget/page?pageName=instaTermSelectPlanPage',
     label: 'Widget page: instant term plan',
   },

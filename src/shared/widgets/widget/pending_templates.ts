@@ -10,34 +10,10 @@ import { pending, widgetEntry, type StoredEntry } from './widget_entry';
 
 // CircularCurveWidgetData
 export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// FdGraphRateComparisonWidgetData
-export class FdGraphRateComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// FDComparisonWidgetData
-export class FDComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// FDReturnsCalculatorWidgetData
-export class FDReturnsCalculatorWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// DailyActivePotWidgetData
-export class DailyActivePotWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 
 export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: CircularCurveWidgetConfig,
     templates: { circular_curve_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: FdGraphRateComparisonWidgetConfig,
-    templates: { fd_graph_rate_comparison_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: FDComparisonWidgetConfig,
-    templates: { fd_comparison_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: FDReturnsCalculatorWidgetConfig,
-    templates: { fd_returns_calculator_widget: pending('all') },
-  }),
-  widgetEntry({
-    config: DailyActivePotWidgetConfig,
-    templates: { daily_active_pot_widget: pending('all') },
   }),
 ];

@@ -20,7 +20,7 @@ import {
   type WidgetConfig,
 } from './widget_config';
 import { configDeserializer, WidgetConfigDeserializer } from './widget_config_deserializer';
-import { all, appBar, cta, none, widgetEntry } from './widget_entry';
+import { all, appBar, cta, none, pending, widgetEntry } from './widget_entry';
 import { widgetEntries } from './widget_entries';
 
 type ProbeProps = CallbackWidgetProps<RawWidgetData> & CtaWidgetProps<RawWidgetData>;
@@ -54,6 +54,12 @@ const probeEntry = widgetEntry({
     probe_broken: none('Broken'),
   },
 });
+// A template whose widget is not built yet: it parses and draws an empty box.
+class ProbePendingConfig extends BaseWidgetConfig<RawWidgetData> {}
+const probePendingEntry = widgetEntry({
+  config: ProbePendingConfig,
+  templates: { probe_pending: pending('none') },
+});
 class ProbeNavConfig extends BaseWidgetConfig<RawWidgetData> {}
 const probeNavEntry = widgetEntry({
   config: ProbeNavConfig,
@@ -61,8 +67,8 @@ const probeNavEntry = widgetEntry({
   templates: { Nav_Widget: appBar('Probe') },
 });
 
-const probeParse = new ParseTable([...widgetEntries, probeEntry]);
-const probeComponents = new ComponentTable([...widgetEntries, probeEntry]);
+const probeParse = new ParseTable([...widgetEntries, probeEntry, probePendingEntry]);
+const probeComponents = new ComponentTable([...widgetEntries, probeEntry, probePendingEntry]);
 const { makeWidget } = widgetFactory(probeComponents);
 const navParse = new ParseTable([probeNavEntry]);
 const navComponents = new ComponentTable([probeNavEntry]);
@@ -126,11 +132,9 @@ describe('makeWidget', () => {
   });
 
   it('draws a marked empty box for a template whose widget is not built', () => {
-    const { container } = render(
-      makeWidget(parse({ widgetTemplateName: 'Daily_Active_Pot_Widget' })),
-    );
+    const { container } = render(makeWidget(probe('Probe_Pending')));
     const box = container.querySelector('[data-empty-template]');
-    expect(box?.getAttribute('data-empty-template')).toBe('Daily_Active_Pot_Widget');
+    expect(box?.getAttribute('data-empty-template')).toBe('Probe_Pending');
     expect(box?.childNodes).toHaveLength(0);
   });
 

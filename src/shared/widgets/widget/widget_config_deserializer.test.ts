@@ -5,9 +5,10 @@ import { withReadReport } from '../../../core/utilities/read_report';
 import { DividerWidgetConfig } from '../divider_widget/divider_widget_entry';
 import { FaqWidgetConfig } from '../faq_widget/faq_widget_entry';
 import { componentTable } from './component_table';
-import { parseTable } from './parse_table';
-import type { WidgetConfig } from './widget_config';
-import { WidgetConfigDeserializer } from './widget_config_deserializer';
+import { ParseTable, parseTable } from './parse_table';
+import { BaseWidgetConfig, type RawWidgetData, type WidgetConfig } from './widget_config';
+import { configDeserializer, WidgetConfigDeserializer } from './widget_config_deserializer';
+import { pending, widgetEntry } from './widget_entry';
 
 const { deserialize } = WidgetConfigDeserializer;
 
@@ -189,12 +190,18 @@ describe('WidgetConfigDeserializer.deserialize', () => {
     expect(config?.widgetSpacing).toBeUndefined();
   });
 
-  it('keeps a copy of the data of a template whose record is not built', () => {
+  it('keeps a copy of the data of a template whose record is not built', async () => {
+    class PendingConfig extends BaseWidgetConfig<RawWidgetData> {}
+    const table = new ParseTable([
+      widgetEntry({ config: PendingConfig, templates: { probe_pending: pending('all') } }),
+    ]);
+    await table.load(['probe_pending']);
     const properties = { title: { text: 'Hi' }, count: 2 };
-    const config = deserialize({
-      widgetTemplateName: 'daily_active_pot_widget',
+    const config = configDeserializer(table).deserialize({
+      widgetTemplateName: 'probe_pending',
       widget_properties: properties,
     });
+    expect(config).toBeInstanceOf(PendingConfig);
     expect(config?.widgetProperties).toEqual(properties);
     expect(config?.widgetProperties).not.toBe(properties);
   });
