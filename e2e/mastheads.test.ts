@@ -148,11 +148,11 @@ describe('the masthead on the mini-app page', () => {
     await page.screenshot({ path: 'test-results/mastheads/mini_app_swiped.png' });
 
     await top().locator('[data-scroll-icon]').click();
-    // Whole pixels of scroll, for a masthead that may end a fraction of a pixel off.
+    // The scroll eases in and out over 600 ms, its last pixel slowly: wait for where it
+    // ends (whole pixels, for a masthead that may end a fraction of a pixel off).
     await expect
-      .poll(async () => Math.abs((await offsets()).outer - masthead.height) <= 1)
-      .toBe(true);
-    expect((await offsets()).tabBar).toBe(0);
+      .poll(offsets, { timeout: 3000 })
+      .toEqual({ outer: Math.round(masthead.height), tabBar: 0 });
     await page.screenshot({ path: 'test-results/mastheads/mini_app_pinned.png' });
     expect(dev().errors).toEqual([]);
   });
