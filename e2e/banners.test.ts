@@ -50,7 +50,7 @@ describe('banner fixtures', () => {
   it('lays out the banner strip, the scroll cards and the scrollable banners as the page asks', async () => {
     const page = await show('banners/fd_offers.json');
     await page.waitForLoadState('networkidle');
-    const viewportHeight = await page.evaluate(() => window.innerHeight);
+    const viewportHeight = await phone(page).evaluate(() => window.innerHeight);
     // The banner strip is as wide as the screen, which the viewer's phone plays.
     const screenWidth = await phone(page).evaluate((el) => el.clientWidth);
     const strip = (await phone(page).locator('[data-banner-strip]').boundingBox())!;

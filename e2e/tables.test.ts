@@ -72,12 +72,9 @@ describe('tables fixtures', () => {
     expect(card.y).toBeGreaterThanOrEqual(logo.y + logo.height);
 
     const dividers = await show('dividers');
-    await expect
-      .poll(() => dividers.getByTestId('phone').locator('[data-dash]').count())
-      .toBeGreaterThan(0);
+    await expect.poll(() => phone(dividers).locator('[data-dash]').count()).toBeGreaterThan(0);
     // Each run holds one 8-wide box per 12 px of its width, first and last at its edges.
-    const runs = await dividers
-      .getByTestId('phone')
+    const runs = await phone(dividers)
       .locator('[data-dash]:first-child')
       .evaluateAll((firsts) =>
         firsts.map((first) => {
