@@ -285,3 +285,41 @@ describe('the generic widget page in the browser', () => {
     });
   });
 });
+
+describe('a reply for a page that has gone back', () => {
+  it('shows nothing over the page under it, though the page is still being drawn away', async () => {
+    await openExplore();
+    await moduleFrame().evaluate(`(async () => {
+      const { launcher } = await import('/src/app/main.tsx');
+      launcher.services.router.navigateToLink('/flutter/widget/page?pageName=transactions');
+    })()`);
+    await top().getByText('Cancel the pending deposit').waitFor();
+    // The DELETE's answer is held at the host until the page has gone back.
+    let held!: () => void;
+    const asked = new Promise<void>((resolve) => {
+      void dev().page.route(
+        (url) => url.pathname === '/api/v2/fd/transactions/pending',
+        async (route) => {
+          await new Promise<void>((release) => {
+            held = release;
+            resolve();
+          });
+          await route.continue();
+        },
+      );
+    });
+    try {
+      await top().getByText('Cancel the pending deposit').click();
+      await asked;
+      await dev().pressBack();
+      // Answered within the page's exit transition.
+      held();
+      await top().getByText('Earn up to 9.1 % a year').waitFor();
+      await dev().page.waitForTimeout(1500);
+      await expect(dev().module.getByText('Pending deposit cancelled').count()).resolves.toBe(0);
+      expect((await apiCalls()).at(-1)).toMatchObject({ api: '/api/v2/fd/transactions/pending' });
+    } finally {
+      await dev().page.unrouteAll();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import type { PageView } from './page_view';
+import type { PageController, PageView } from './page_view';
 
 /** Draws a loaded view from a component of its own, so the view's hooks belong to it alone. */
 function Built({ view }: { view: PageView }): ComponentChildren {
@@ -33,7 +33,7 @@ export class LazyPageView implements PageView {
     this.loaded = load().then((view) => (this.view = view));
   }
 
-  get controller(): { readonly id: string } | undefined {
+  get controller(): PageController | undefined {
     return this.view?.controller;
   }
 
