@@ -37,6 +37,7 @@ function answer(url: string, { queryParams }: { queryParams?: unknown }): FakeAn
   if (code === '411001') return cityField('Pune');
   if (code === '400001') return cityField('');
   if (code === '744101') return cityField('', { error: { text: 'Not served yet' } });
+  if (code === '110001') return cityField('', { validations: { max_length: { value: -1 } } });
   return { failure: 'We could not find this pin code' };
 }
 
@@ -151,6 +152,15 @@ describe('CityCodeWidget', () => {
     // A code the server does not know brings no city at all.
     await type(pinCode(), '999999');
     expect(city()).toBeNull();
+  });
+
+  it('takes a city of any length where "max_length" is below 0, and counts it without a limit', async () => {
+    mount({ ...PIN, value: { text: '110001' } });
+    await settle();
+    await type(city()!, 'New Delhi');
+    expect(city()?.value).toBe('New Delhi');
+    expect(city()?.maxLength).toBe(-1);
+    expect(screen.getByText('9')).toBeTruthy();
   });
 
   it('asks nothing without a URL', async () => {
