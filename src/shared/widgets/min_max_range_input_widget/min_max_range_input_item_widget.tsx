@@ -40,6 +40,8 @@ export function MinMaxRangeInputItemWidget(props: {
     props.onChanged(StringX.sanitisedNumberString(shown));
   });
   const message = rangeFieldMessage(data, text);
+  // A phone's digit pad may have no minus key: a field that takes a negative number asks for one with it.
+  const signed = (data?.minimumValue ?? 0) < 0 || (data?.maximumValue ?? 0) < 0;
   return (
     <div class={styles.item}>
       <div class={styles.box}>
@@ -54,7 +56,7 @@ export function MinMaxRangeInputItemWidget(props: {
             id={id}
             class={`${styles.input} qel-type-subtitle2`}
             type="text"
-            inputMode="numeric"
+            inputMode={signed ? 'text' : 'numeric'}
             autocomplete="off"
             autocorrect="off"
             spellcheck={false}
