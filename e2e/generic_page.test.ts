@@ -268,8 +268,38 @@ describe('the generic widget page in the browser', () => {
     await top().getByRole('button', { name: 'Invest now' }).click();
     await top().getByText('Review deposit').waitFor();
     await dev().pressBack();
-    await sheet().getByText('Leave the review?').waitFor();
+    await sheet().getByText('Leave this page?').waitFor();
     await expect(top().getByText('Review deposit').count()).resolves.toBe(1);
+  });
+
+  it('lets a user leave the review, and the booked page it becomes, by back and the sheet\'s "Leave"', async () => {
+    const leave = async (shot: string) => {
+      await dev().pressBack();
+      await sheet().getByText('Leave this page?').waitFor();
+      // Once it has slid up.
+      await dev().page.waitForTimeout(500);
+      await dev().screenshot(`test-results/generic_page/${shot}.png`);
+      await sheet().getByRole('button', { name: 'Leave' }).click();
+      await top().getByText('Earn up to 9.1 % a year').waitFor();
+      await sheet().waitFor({ state: 'detached' });
+    };
+    await openExplore();
+    await top().getByRole('button', { name: 'Invest now' }).click();
+    await top().getByText('Review deposit').waitFor();
+    // "Stay" keeps the review.
+    await dev().pressBack();
+    await sheet().getByRole('button', { name: 'Stay' }).click();
+    await sheet().waitFor({ state: 'detached' });
+    await expect(top().getByText('Review deposit').count()).resolves.toBe(1);
+    await leave('leave_review');
+
+    await top().getByRole('button', { name: 'Invest now' }).click();
+    await top().getByRole('button', { name: 'Confirm' }).click();
+    await top().getByText('Your deposit is booked').waitFor();
+    await dev().screenshot('test-results/generic_page/booked.png');
+    // The booked page keeps the review's back CTA, and its "Leave" leads back to the first page.
+    await leave('leave_booked');
+    await expect.poll(() => dev().module.locator('.qel-page').count()).toBe(1);
   });
 
   it("shows a toast, and a DELETE answer's toast", async () => {
