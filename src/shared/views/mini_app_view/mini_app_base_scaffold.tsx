@@ -11,6 +11,7 @@ import { navWidgets } from '../base_widget_view/section_builders';
 import { LazyBaseWidgetViewParent } from '../lazy_base_widget_view/lazy_base_widget_view';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import type { MiniAppViewController } from './mini_app_view_controller';
+import { outerFirstScroll } from './outer_first_scroll';
 import { OuterScrollController } from './outer_scroll_controller';
 import styles from './mini_app_base_scaffold.module.css';
 
@@ -104,22 +105,14 @@ export function MiniAppBaseScaffold(props: MiniAppBaseScaffoldProps): JSX.Elemen
     };
   }, [controller, outer]);
 
-  // Only the visible tab page's own scrolling joins in, once the masthead is out of view.
+  // A gesture over the tab view scrolls the page until the masthead is gone, then the tab page.
   useEffect(() => {
     const element = outerElement.current;
-    if (!element) return;
-    const join = () => {
-      const atEnd = element.scrollTop >= element.scrollHeight - element.clientHeight - 1;
-      tabView.current?.toggleAttribute('data-joined', atEnd);
-    };
-    join();
-    element.addEventListener('scroll', join, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(join);
-    resize?.observe(element);
-    return () => {
-      element.removeEventListener('scroll', join);
-      resize?.disconnect();
-    };
+    const view = tabView.current;
+    if (!element || !view) return;
+    return outerFirstScroll(element, view, () =>
+      view.querySelector<HTMLElement>('[role="tabpanel"]:not([aria-hidden="true"]) .qel-list'),
+    );
   }, []);
 
   const select = (next: number) => {
