@@ -97,11 +97,16 @@ describe('the pin code and city on the member details page', () => {
     await expect(top().getByText('New Delhi').count()).resolves.toBe(0);
   });
 
-  it('shows no city for a code the server does not know', async () => {
+  it("shows no city for a code the server does not know, and the server's reason until the code changes", async () => {
     await dev().sendInitialRoute(MEMBER_DETAILS);
     await expect.poll(() => box('City').inputValue()).toBe('Bengaluru');
     await retype(box('Pin code'), '123456');
     await expect.poll(() => box('City').count()).toBe(0);
+    const reason = top().getByText('We could not find this pin code');
+    await reason.waitFor();
+    await shot('pin_code_unknown');
+    await box('Pin code').press('Backspace');
+    await expect.poll(() => reason.count()).toBe(0);
     expect(dev().errors).toEqual([]);
   });
 });
