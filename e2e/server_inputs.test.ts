@@ -177,6 +177,16 @@ describe('the number plate on the garage sales page', () => {
     await expect.poll(() => plate().inputValue()).toBe('');
   });
 
+  it('takes a number typed or pasted as it is written on a plate, without its spaces', async () => {
+    await dev().sendInitialRoute(GARAGE);
+    await plate().pressSequentially('mh 12 ab 1234');
+    expect(await plate().inputValue()).toBe('MH12AB1234');
+    await plate().fill('');
+    // Inserted at once, as a paste is.
+    await dev().page.keyboard.insertText('KA-01-MJ-2024');
+    expect(await plate().inputValue()).toBe('KA01MJ2024');
+  });
+
   it('shows its own error look for an answer that is not JSON, or a failed call', async () => {
     for (const [number, control] of [
       ['TN09ZZ9999', {}],
