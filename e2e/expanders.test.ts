@@ -70,6 +70,29 @@ describe('polling widget', () => {
   });
 });
 
+describe('polling widget, left', () => {
+  it.each([
+    ['mid-wait', 'expanders/polling.json', '/dev/expanders/polling', 0],
+    ['mid-request', 'expanders/polling_failing.json', '/dev/expanders/no-such-task', 800],
+  ])('asks nothing more once its page has gone %s', async (_, fixture, path, delayMs) => {
+    dev().backend.control(path, { delayMs });
+    try {
+      const { page, requests, done } = await open(fixture, path);
+      await expect.poll(() => requests.length).toBe(1);
+      // Left for another fixture while it waits for its next cycle, or for its answer.
+      await page.getByLabel('Fixture').selectOption('expanders/steppers.json');
+      await phone(page).getByText('No deposits yet').first().waitFor();
+      await new Promise((wait) => setTimeout(wait, 2500));
+      expect(requests).toHaveLength(1);
+      expect(await phone(page).getByRole('alertdialog').count()).toBe(0);
+      expect(dev().errors).toEqual([]);
+      done();
+    } finally {
+      dev().backend.control(path, {});
+    }
+  });
+});
+
 describe('dynamic API widget', () => {
   it('shows its placeholder, then the first widget of the page it fetched once', async () => {
     const path = '/dev/expanders/dynamic_widget';
