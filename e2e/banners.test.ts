@@ -20,27 +20,27 @@ describe('banner fixtures', () => {
   it('sends the CTAs of a banner card, a scroll card, a span on it, a strip and a banner', async () => {
     let page = await show('banners/fd_offers.json');
     const taps: [string, string][] = [
-      ['Book an FD in 2 minutes', 'CTA: type navigate, url /fd/explore'],
+      ['Book an FD in 2 minutes', 'CTA: type nav, url /fd/explore'],
       ['Your FD matures on 12 Aug', 'CTA: no CTA'],
-      ['Shriram Finance', 'CTA: type navigate, url /fd/shriram'],
-      ['Compare', 'CTA: type navigate, url /fd/compare'],
-      ['Know more', 'CTA: type navigate, url /fd/senior'],
-      ['How it works', 'CTA: type navigate, url /fd/payouts'],
+      ['Shriram Finance', 'CTA: type nav, url /fd/shriram'],
+      ['Compare', 'CTA: type nav, url /fd/compare'],
+      ['Know more', 'CTA: type nav, url /fd/senior'],
+      ['How it works', 'CTA: type nav, url /fd/payouts'],
     ];
     for (const [text, logged] of taps) {
       await phone(page).getByText(text, { exact: true }).click();
       expect(await lastCallback(page)).toBe(logged);
     }
     await phone(page).locator('[data-banner]').first().click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /fd/offer');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/offer');
 
     page = await show('banners/insurance_offers.json');
     await phone(page).getByText('Get ₹500 off your first premium').click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/health/offer');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/health/offer');
     await phone(page).getByText('Super top-up').click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/super-top-up');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/super-top-up');
     await phone(page).getByText('Details', { exact: true }).click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/term');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/term');
     // The logo of an image-text list on a generic page takes no tap.
     const before = await page.locator('aside li').count();
     await phone(page).locator('[data-logo]').click();

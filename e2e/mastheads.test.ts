@@ -38,7 +38,7 @@ describe('masthead fixture pages', () => {
     const next = (shown + 1) % pages.length;
     await expect.poll(current, { timeout: 4000 }).toBe(next);
     await phone(page).getByText(pages[next][0]).click();
-    expect(await lastCallback(page)).toBe(`CTA: type navigate, url ${pages[next][1]}`);
+    expect(await lastCallback(page)).toBe(`CTA: type nav, url ${pages[next][1]}`);
   });
 
   it('lays out the scrollable rows: items a share of the screen wide, centred against the tallest', async () => {
@@ -76,7 +76,7 @@ describe('masthead fixture pages', () => {
       [28, '0.5'],
     ]);
     await badges.first().click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/insurer/a');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/insurer/a');
 
     page = await show('rings');
     const ring = (await phone(page).locator('[data-image-ring]').first().boundingBox())!;
@@ -86,7 +86,7 @@ describe('masthead fixture pages', () => {
     expect(Math.round(first.x + first.width / 2)).toBe(Math.round(ring.x));
     expect(Math.round(first.y + first.height / 2)).toBe(Math.round(ring.y + 110));
     await logos.nth(1).click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/insurer/b');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/insurer/b');
   });
 });
 

@@ -46,16 +46,16 @@ describe('tables fixtures', () => {
   it('routes taps of cards, banners and carousel pages to the page', async () => {
     let page = await show('title_subtitle');
     await phone(page).getByText('Shriram Finance').click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /fd/shriram');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/shriram');
     await phone(page).getByText('Covers 2 adults').click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/members');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/members');
     await phone(page).getByText('DICGC insured', { exact: true }).click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /fd/plan');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/plan');
     await phone(page).getByText('Cashless claims', { exact: true }).click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/hospitals');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/hospitals');
     page = await show('two_card_column');
     await phone(page).getByText('₹1,040').click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/premium');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/premium');
     await phone(page).getByText('Hospitals').click();
     expect(await lastCallback(page)).toBe('CTA: no CTA');
   });

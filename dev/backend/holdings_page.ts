@@ -23,8 +23,10 @@ function holding(i: number): Record<string, unknown> {
       },
       cta: {
         primary: {
-          type: 'navigate',
-          url: `/fd/holding?id=${i + 1}`,
+          type: 'nav',
+          request: {
+            navlink: { android: `/fd/holding?id=${i + 1}`, ios: `/fd/holding?id=${i + 1}` },
+          },
           click_event_name: 'holding_tapped',
           title: { text: 'View', font: 'BUTTON2', color: '#FFFFFF' },
           bgColor: '#1366E8',

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { FIXTURES, FIXTURE_NAMES, isPageResponse } from './fixtures';
+import { asJsonMap } from '../../../src/core/utilities/json_reader';
+import { WidgetPageResponseData } from '../../../src/shared/model/qel_cta_data';
+import { unhandledCtaTypes } from '../../../src/shared/widgets/widget/testing/cta_types';
+import { prepareWidgetsIn } from '../../../src/shared/widgets/widget/widget';
+import { holdingsPage } from '../../backend/holdings_page';
+import { FIXTURES, FIXTURE_NAMES, GENERIC_PAGE_FOLDER, isPageResponse } from './fixtures';
 
 describe("the fixture viewer's list", () => {
   it('holds page responses only', async () => {
@@ -11,5 +16,32 @@ describe("the fixture viewer's list", () => {
     expect(FIXTURE_NAMES).toEqual(
       expect.arrayContaining(['samples/mixed_page.json', 'widgets/tag_widget']),
     );
+  });
+});
+
+// The sample back end's pages (the widget folders' own fixtures have their table test).
+const backendPages: [string, () => Promise<unknown>][] = [
+  ...FIXTURE_NAMES.filter(
+    (name) => !name.startsWith('widgets/') && !name.startsWith(GENERIC_PAGE_FOLDER),
+  ).map((name): [string, () => Promise<unknown>] => [name, FIXTURES[name]]),
+  [
+    'holdings',
+    async () =>
+      holdingsPage({ method: 'GET', path: '', query: new Map([['count', '3']]), body: null }).body,
+  ],
+];
+
+describe("the sample back end's pages", () => {
+  it.each(backendPages)('%s names only CTA types a page handles', async (_, load) => {
+    const json = await load();
+    await prepareWidgetsIn(json);
+    let page: WidgetPageResponseData;
+    try {
+      page = WidgetPageResponseData.fromMap(asJsonMap(json, ''));
+    } catch {
+      // A page that fails as a whole on purpose has its own test.
+      return;
+    }
+    expect(unhandledCtaTypes(page)).toEqual([]);
   });
 });
