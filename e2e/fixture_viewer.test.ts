@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FIXTURE_NAMES } from '../dev/showcase/fixture_viewer/fixtures';
 import { fixtureViewer, phone } from './fixture_viewer_page';
 import { setupDevStack } from './harness';
 
@@ -90,4 +91,59 @@ describe('fixture viewer', () => {
       .toContain('At data.content_section.widgets.1: expected object, got null');
     expect(await phone(page).locator('main').count()).toBe(0);
   });
+});
+
+describe('every fixture, as the phone draws it', () => {
+  it.each(FIXTURE_NAMES.filter((name) => name !== 'samples/broken_page.json'))(
+    '%s draws no text in the colour behind it',
+    async (name) => {
+      const page = await viewer(name);
+      await page.locator(`aside[data-report="${name}"]`).waitFor();
+      const unseen = await phone(page).evaluate((root) => {
+        const rgb = (css: string) => css.match(/[\d.]+/g)?.map(Number) ?? [];
+        const opaque = (css: string) => (rgb(css)[3] ?? 1) > 0;
+        /**
+         * The colour an element is drawn on: its own and its ancestors' backgrounds,
+         * see-through ones laid over the ones under them; none where a picture is.
+         */
+        const behind = (element: Element): string | undefined => {
+          const layers: number[][] = [];
+          for (let at: Element | null = element; at; at = at.parentElement) {
+            const style = getComputedStyle(at);
+            if (style.backgroundImage !== 'none') return undefined;
+            const [r, g, b, a = 1] = rgb(style.backgroundColor);
+            if (a > 0) layers.push([r, g, b, a]);
+            if (a >= 1) break;
+          }
+          let drawn = [255, 255, 255];
+          for (const [r, g, b, a] of layers.reverse()) {
+            drawn = [r, g, b].map((c, i) => c * a + drawn[i] * (1 - a));
+          }
+          return `rgb(${drawn.map(Math.round).join(', ')})`;
+        };
+        const same = (a: string, b: string) => {
+          const [x, y] = [rgb(a), rgb(b)];
+          return [0, 1, 2].every((i) => Math.abs(x[i] - y[i]) <= 12);
+        };
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        const found: string[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const element = node.parentElement;
+          const text = node.textContent?.trim() ?? '';
+          if (!element || text === '') continue;
+          const box = element.getBoundingClientRect();
+          if (box.width <= 1 || box.height <= 1) continue;
+          if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+            continue;
+          const color = getComputedStyle(element).color;
+          const background = behind(element);
+          if (background !== undefined && opaque(color) && same(color, background)) {
+            found.push(`${text.slice(0, 40)}: ${color} on ${background}`);
+          }
+        }
+        return found;
+      });
+      expect(unseen).toEqual([]);
+    },
+  );
 });
