@@ -302,17 +302,21 @@ describe('the generic widget page in the browser', () => {
     await expect.poll(() => dev().module.locator('.qel-page').count()).toBe(1);
   });
 
-  it("shows a toast, and a DELETE answer's toast", async () => {
+  it("shows a toast, and a DELETE answer's toast, after which the list holds no pending deposit", async () => {
     await openExplore();
     await top().getByText('Remind me later').click();
     await dev().module.getByRole('status').getByText('We will remind you tomorrow').waitFor();
     await dev().sendInitialRoute('/flutter/widget/page?pageName=transactions');
     await top().getByText('Cancel the pending deposit').click();
     await dev().module.getByRole('status').getByText('Pending deposit cancelled').waitFor();
-    expect((await apiCalls()).at(-1)).toMatchObject({
-      api: '/api/v2/fd/transactions/pending',
-      type: 'delete',
-    });
+    // The answer's broadcast has the page fetch its list again.
+    await top().getByText('Cancel the pending deposit').waitFor({ state: 'detached' });
+    await expect(top().getByText('1,00,000 with Bank of Sample, 3 years').count()).resolves.toBe(0);
+    await expect(top().getByText('50,000 with Bank of Example, 1 year').count()).resolves.toBe(1);
+    expect((await apiCalls()).map((c) => `${c.type} ${c.api}`).slice(-2)).toEqual([
+      'delete /api/v2/fd/transactions/pending',
+      'get /api/v2/fd/transactions',
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { holdingsRoute } from './holdings_page';
 import { pollingRoute } from './polling_route';
+import { resetTransactions, transactionsRoutes } from './transactions_routes';
 
 /** Where the address input looks up city names. */
 const CITY_NAMES_PATH = '/external/api/v5/address/cities';
@@ -52,6 +53,7 @@ export const routes: readonly Route[] = [
   pollingRoute,
   holdingsRoute,
   ...fdJourney(),
+  ...transactionsRoutes(),
   ...addressLookups(),
   ...garageVehicleLookup(),
   {
@@ -64,6 +66,11 @@ export const routes: readonly Route[] = [
     }),
   },
 ];
+
+/** Starts the sample journeys afresh, as `DELETE /__control` does with the controls. */
+export function resetSamples(): void {
+  resetTransactions();
+}
 
 /** An action endpoint's answer: the next CTA the page is to handle. */
 function ctaAnswer(cta: Record<string, unknown>): BackendAnswer {
@@ -97,15 +104,11 @@ function fdJourney(): Route[] {
     {
       method: 'POST',
       path: '/api/v2/fd/checkout/confirm',
-      answer: ctaAnswer({ type: 'page_refresh', generic_data: bookedPage }),
-    },
-    {
-      method: 'DELETE',
-      path: '/api/v2/fd/transactions/pending',
-      answer: ctaAnswer({
-        type: 'toast',
-        toast_data: { title: { text: 'Pending deposit cancelled', color: '#FFFFFF' } },
-      }),
+      answer: () => {
+        // The new booking is the pending deposit of the transactions page.
+        resetTransactions();
+        return ctaAnswer({ type: 'page_refresh', generic_data: bookedPage });
+      },
     },
     {
       // The nominee page's footer: it answers with a toast naming the nominee it received.
