@@ -88,6 +88,19 @@ describe('banner fixtures', () => {
     expect(Math.round(second.left - first.right)).toBe(8);
   });
 
+  it('centres the pictures of "More from us" in the column, the stacked banners and the image alike', async () => {
+    const page = await show('banners/insurance_offers.json');
+    await page.waitForLoadState('networkidle');
+    const width = await phone(page).evaluate((el) => el.clientWidth);
+    const pictures = await phone(page)
+      .locator('img[src$="health_offer.svg"], img[src$="term_offer.svg"]')
+      .evaluateAll((all) => all.map((img) => img.getBoundingClientRect().toJSON() as DOMRect));
+    expect(pictures.length).toBeGreaterThanOrEqual(2);
+    // Boxes as the phone's own page reads them: from its left edge.
+    for (const box of pictures)
+      expect(Math.round(box.x + box.width / 2)).toBe(Math.round(width / 2));
+  });
+
   it('draws the savings ring of the older page format with its amount', async () => {
     const page = await show('generic_page/savings_page.json');
     const amount = phone(page).getByText('₹60,000');

@@ -161,6 +161,24 @@ describe('older page format', () => {
   });
 });
 
+describe('the collapsibles fixture', () => {
+  it("rounds the banner card at every corner and sets the cards' content in from their edges", async () => {
+    const { page } = await open('expanders/collapsibles.json');
+    const banner = phone(page).getByTestId('collapsible-banner').locator('..');
+    const corners = await banner.evaluate((card) => {
+      const style = getComputedStyle(card);
+      return [style.borderBottomLeftRadius, style.borderBottomRightRadius];
+    });
+    expect(corners).toEqual(['12px', '12px']);
+    // The generic cards' first lines: their tags stand clear of the card's left edge.
+    for (const text of ['What you get', 'A static card: tap it']) {
+      const tag = (await phone(page).getByText(text).boundingBox())!;
+      const screen = (await phone(page).boundingBox())!;
+      expect(tag.x - screen.x).toBeGreaterThanOrEqual(16 + 12);
+    }
+  });
+});
+
 describe('expander fixtures', () => {
   it.each([
     ['expanders/collapsibles.json', 'Tax saving deposit'],

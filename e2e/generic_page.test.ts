@@ -59,6 +59,11 @@ beforeEach(async () => {
 describe('the generic widget page in the browser', () => {
   it('opens by link: fetches its page with the query, then shows bar, content and footer', async () => {
     await openExplore();
+    // Every rate of the table is a rate.
+    for (const rate of ['7.25%', '8.25%', '7.90%', '7.50%', '8.00%']) {
+      await expect(top().getByText(rate, { exact: true }).count()).resolves.toBe(1);
+    }
+    await expect(top().locator('img[src$="badge.svg"]').count()).resolves.toBe(0);
     expect(await apiCalls()).toEqual([
       { api: '/api/v2/fd/explore', type: 'get', query: { pageName: 'explore' }, body: {} },
     ]);
@@ -297,6 +302,8 @@ describe('the generic widget page in the browser', () => {
     await top().getByRole('button', { name: 'Confirm' }).click();
     await top().getByText('Your deposit is booked').waitFor();
     await dev().screenshot('test-results/generic_page/booked.png');
+    // Its title sits after the back arrow its place is kept for.
+    await top().locator('header img[src$="back.svg"]').waitFor();
     // The booked page keeps the review's back CTA, and its "Leave" leads back to the first page.
     await leave('leave_booked');
     await expect.poll(() => dev().module.locator('.qel-page').count()).toBe(1);

@@ -54,6 +54,15 @@ export function holdingsPage({ query }: BackendRequest): BackendAnswer {
               widgetTemplateName: 'nav_widget',
               widget_properties: {
                 title: { text: 'Holdings', font: 'SUBTITLE2', color: '#FFFFFF' },
+                left: [
+                  {
+                    primary: {
+                      type: 'close',
+                      imgUrl: { png: '/dev/fixtures/assets/back.svg', height: 24, width: 24 },
+                      click_event_name: 'nav_back_tapped',
+                    },
+                  },
+                ],
                 bgColor1: '#101C3D',
                 statusBarColor: '#101C3D',
                 isStatusBarDark: true,

@@ -75,7 +75,9 @@ export function outerFirstScroll(
   };
 
   // One finger's gesture: whether it is driven here, its last position and its recent moves.
-  let gesture: { driven: boolean | undefined; lastY: number; moves: { time: number; dy: number }[] } | undefined;
+  let gesture:
+    | { driven: boolean | undefined; lastY: number; moves: { time: number; dy: number }[] }
+    | undefined;
   const onTouchStart = (event: TouchEvent) => {
     stopFling();
     gesture =
@@ -94,7 +96,10 @@ export function outerFirstScroll(
     event.preventDefault();
     moveBy(dy);
     const now = performance.now();
-    gesture.moves = [...gesture.moves.filter((m) => now - m.time < FLING_WINDOW), { time: now, dy }];
+    gesture.moves = [
+      ...gesture.moves.filter((m) => now - m.time < FLING_WINDOW),
+      { time: now, dy },
+    ];
   };
   const onTouchEnd = () => {
     const moves = gesture?.driven ? gesture.moves : [];
