@@ -93,8 +93,12 @@ describe('development host', () => {
     await page.evaluate(() => window.__devHost!.ready());
   });
 
-  it('reloads the module with the platform chosen in the switch', async () => {
-    const { page } = dev();
+  it('reloads the module with the platform chosen in the switch, on the link the bar shows', async () => {
+    const { page, module } = dev();
+    // The link bar names its links by their labels.
+    await page.getByRole('button', { name: 'Widget page: FD transactions' }).click();
+    await module.getByText('Cancel the pending deposit').waitFor();
+    expect(await page.inputValue('#link')).toBe('/flutter/widget/page?pageName=transactions');
     await page.check('input[name=platform][value=ios]');
     await expect.poll(() => page.locator('#module').getAttribute('src')).toContain('platform=ios');
     await page.evaluate(() => window.__devHost!.ready());
@@ -102,5 +106,17 @@ describe('development host', () => {
       .poll(() => moduleFrame().evaluate(() => location.search))
       .toContain('platform=ios');
     expect(page.url()).toContain('platform=ios');
+    await module.getByText('Cancel the pending deposit').waitFor();
+  });
+
+  it('sends as its default broadcast one the start page hears: the page fetches itself again', async () => {
+    const { page, module } = dev();
+    await page.getByRole('button', { name: 'Widget page: FD explore' }).click();
+    await module.getByText('Earn up to 9.1 % a year').waitFor();
+    const fetches = async () =>
+      (await dev().apiCalls()).filter((call) => call.api === '/api/v2/fd/explore').length;
+    const before = await fetches();
+    await page.click('#send-broadcast');
+    await expect.poll(fetches).toBe(before + 1);
   });
 });
