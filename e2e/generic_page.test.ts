@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Request } from 'playwright-core';
 import type { LogEntry } from '../dev/host/channel_log';
 import { setupDevStack, type ApiCall } from './harness';
 
@@ -362,5 +363,50 @@ describe('a reply for a page that has gone back', () => {
     } finally {
       await dev().page.unrouteAll();
     }
+  });
+});
+
+describe("the loader's animation", () => {
+  it('is asked for once: a loader that hides before it arrives lets the request finish for the next', async () => {
+    const { page } = dev();
+    // The animation's own JSON; a module that names its URL is not it.
+    const isAnimation = (url: URL) =>
+      /lottie_qel_loader.*\.json$/.test(url.pathname) && !url.search.includes('import');
+    const asked: string[] = [];
+    const failed: string[] = [];
+    const onRequest = (request: Request) => {
+      if (isAnimation(new URL(request.url()))) asked.push(request.url());
+    };
+    const onFailed = (request: Request) => {
+      if (isAnimation(new URL(request.url()))) failed.push(request.failure()?.errorText ?? '');
+    };
+    page.on('request', onRequest);
+    page.on('requestfailed', onFailed);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(isAnimation, async (route) => {
+      await held;
+      await route.continue();
+    });
+    try {
+      // Loaded afresh: the page's first fetch shows the loader, which hides with the
+      // page while its animation is held.
+      await page.evaluate(() => window.__devHost!.reloadModule());
+      await openExplore();
+      await expect.poll(() => loader().count()).toBe(0);
+      expect(asked).toHaveLength(1);
+      release();
+      await page.waitForTimeout(500);
+      expect(failed).toEqual([]);
+    } finally {
+      await page.unrouteAll();
+    }
+    // The next loader has its animation at once, without a second request.
+    dev().backend.control('/api/v2/fd/explore/latest-rates', { delayMs: 800 });
+    await top().getByText('Latest rates (fails)').click();
+    await loader().locator('svg').waitFor();
+    expect(asked).toHaveLength(1);
+    page.off('request', onRequest);
+    page.off('requestfailed', onFailed);
   });
 });
