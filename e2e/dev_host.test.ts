@@ -84,6 +84,30 @@ describe('development host', () => {
     });
   });
 
+  it.each(['/index.html', '/dev/showcase/fixture_viewer/'])(
+    'gives %s an icon that loads',
+    async (path) => {
+      const { browser, server } = dev();
+      const page = await browser.newPage();
+      try {
+        await page.goto(server.origin + path);
+        const decoded = await page.evaluate(async () => {
+          const link = document.querySelector<HTMLLinkElement>('link[rel~="icon"]');
+          if (!link) return 'no icon';
+          const icon = new Image();
+          icon.src = link.href;
+          return icon.decode().then(
+            () => 'loaded',
+            () => 'broken',
+          );
+        });
+        expect(decoded).toBe('loaded');
+      } finally {
+        await page.close();
+      }
+    },
+  );
+
   it('shows that the module closed when it calls "pop", and opens it again', async () => {
     const { page } = dev();
     await callHostAsModule('navigation.quelvora_channel', 'pop', null);
