@@ -112,10 +112,9 @@ const actions: ReadonlyArray<readonly [readonly string[], Action]> = [
 ];
 
 /** Every type the dispatcher acts on: "toast" as written, the others in any letter case. */
-export const DISPATCHED_CTA_TYPES: readonly string[] = [
-  'toast',
-  ...actions.flatMap(([types]) => types),
-];
+export function dispatchedCtaTypes(): readonly string[] {
+  return ['toast', ...actions.flatMap(([types]) => types)];
+}
 
 function act(cta: QelCtaData, context: BuildContext): void {
   const type = cta.type;

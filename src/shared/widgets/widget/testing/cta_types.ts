@@ -1,7 +1,7 @@
 import { StringX } from '../../../../core/extensions/string_extension';
 import { QelCtaData } from '../../../model/qel_cta_data';
 import { PAGE_CTA_TYPES } from '../../../views/base_widget_view/controller/page_cta_actions';
-import { DISPATCHED_CTA_TYPES } from '../../../views/qel_base_view/cta_dispatcher';
+import { dispatchedCtaTypes } from '../../../views/qel_base_view/cta_dispatcher';
 
 /** Every CTA held anywhere in a read record (sheets' pages and answers included). */
 export function ctasIn(value: unknown, seen = new Set<object>()): QelCtaData[] {
@@ -15,7 +15,7 @@ export function ctasIn(value: unknown, seen = new Set<object>()): QelCtaData[] {
 /** Whether a generic page, or the dispatcher after it, does something for this type. */
 export function isHandledCtaType(type: string): boolean {
   if (type === 'toast') return true;
-  return [...DISPATCHED_CTA_TYPES, ...PAGE_CTA_TYPES].some(
+  return [...dispatchedCtaTypes(), ...PAGE_CTA_TYPES].some(
     (known) => known !== 'toast' && StringX.isEquals(type, known, { ignoreCase: true }),
   );
 }
