@@ -33,14 +33,14 @@ function Viewer(): JSX.Element {
     };
   }, []);
 
-  // Picked again, a fixture is drawn afresh in a new frame.
+  // Picked again, a fixture is drawn afresh in a new frame. The address stays as it is:
+  // a new one has the browser fetch the page's icon again, which a quiet network waits for.
   const [round, setRound] = useState(0);
   const pick = (next: string) => {
     setName(next);
     setRound((old) => old + 1);
     setReport(undefined);
     setLines([]);
-    history.replaceState(null, '', `?fixture=${encodeURIComponent(next)}`);
   };
 
   const tellOutline = (outline: boolean) =>
