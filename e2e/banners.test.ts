@@ -22,7 +22,7 @@ describe('banner fixtures', () => {
     const taps: [string, string][] = [
       ['Book an FD in 2 minutes', 'CTA: type nav, url /fd/explore'],
       ['Your FD matures on 12 Aug', 'CTA: no CTA'],
-      ['Shriram Finance', 'CTA: type nav, url /fd/shriram'],
+      ['Banyan Finance', 'CTA: type nav, url /fd/banyan'],
       ['Compare', 'CTA: type nav, url /fd/compare'],
       ['Know more', 'CTA: type nav, url /fd/senior'],
       ['How it works', 'CTA: type nav, url /fd/payouts'],

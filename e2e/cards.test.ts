@@ -34,17 +34,17 @@ describe('cards fixtures', () => {
 
   it('sends the CTAs of tapped tickets and chips to the page', async () => {
     let page = await show('fd_bookings');
-    await phone(page).getByText('Bajaj Finance').click();
+    await phone(page).getByText('Marigold Finance').click();
     expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/bookings/bf-4410');
     await phone(page).getByText('View all deposits').click();
     expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/bookings?all=true');
-    await phone(page).getByText('Suryoday Small Finance Bank').click();
+    await phone(page).getByText('Kesari Small Finance Bank').click();
     expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/bookings/ss-0871');
     page = await show('fd_offers');
     await phone(page).getByText('Extra 0.50% for senior citizens').click();
     expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/senior-citizen');
     await phone(page).getByText('CRISIL AAA · 1 to 5 years').click();
-    expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/issuers/bajaj');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/issuers/marigold');
     page = await show('insurance_plans');
     await phone(page).getByText('Compare plans for 2 adults').click();
     expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/compare');

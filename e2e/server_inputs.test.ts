@@ -150,7 +150,7 @@ describe('the number plate on the garage sales page', () => {
     await check().click();
     await top().getByText('Looking up your vehicle…').waitFor();
     await shot('plate_loading');
-    await top().getByText('Hyundai Creta SX').waitFor({ timeout: 5000 });
+    await top().getByText('Orvia Terra SX').waitFor({ timeout: 5000 });
     expect(await posts()).toEqual([
       { api: LOOKUP, body: { source: 'garage_sales', vehicle_number: 'MH12AB1234' } },
       {

@@ -45,8 +45,8 @@ describe('tables fixtures', () => {
 
   it('routes taps of cards, banners and carousel pages to the page', async () => {
     let page = await show('title_subtitle');
-    await phone(page).getByText('Shriram Finance').click();
-    expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/shriram');
+    await phone(page).getByText('Banyan Finance').click();
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/banyan');
     await phone(page).getByText('Covers 2 adults').click();
     expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/members');
     await phone(page).getByText('DICGC insured', { exact: true }).click();

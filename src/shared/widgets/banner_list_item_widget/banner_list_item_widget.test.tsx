@@ -27,7 +27,7 @@ function shadowOf(elevation: number): string {
 
 describe('BannerListItemWidget', () => {
   it.each([
-    ['image then text', [image('image', 'a.svg'), text('text', 'Bajaj')], 'Bajaj', 'a.svg'],
+    ['image then text', [image('image', 'a.svg'), text('text', 'Marigold')], 'Marigold', 'a.svg'],
     ['capitalised types', [text('TEXT', 'Upper'), image('Image', 'b.svg')], undefined, undefined],
     [
       'two texts, an image with a CTA',
@@ -44,7 +44,7 @@ describe('BannerListItemWidget', () => {
     ['no items', [], undefined, undefined],
   ])('takes title and logo from %s by exact type', (_, list, title, logo) => {
     const { container } = render(item({ logo_text: { list } }));
-    const words = ['Bajaj', 'Upper', 'First', 'Second', 'Tap title'];
+    const words = ['Marigold', 'Upper', 'First', 'Second', 'Tap title'];
     expect(words.filter((w) => screen.queryByText(w) !== null)).toEqual(title ? [title] : []);
     expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual(
       logo ? [logo] : [],

@@ -10,7 +10,7 @@ describe('banner list records', () => {
           card_color: '#FFFFFF',
           elevation: 4.0,
           prime_info_widget_data: { bg_color: '#F5F5F8', row_list: [{ title: { list: [] } }] },
-          cta: { button1: { primary: { type: 'nav', url: '/fd/bajaj' } } },
+          cta: { button1: { primary: { type: 'nav', url: '/fd/marigold' } } },
         },
         {},
       ],
@@ -18,7 +18,7 @@ describe('banner list records', () => {
     });
     expect(data.bannerCardList?.map((c) => c.elevation)).toEqual([4, 2]);
     expect(data.bannerCardList?.[0].primeInfoWidgetData?.rowList).toHaveLength(1);
-    expect(data.bannerCardList?.[0].cta?.button1?.primary?.url).toBe('/fd/bajaj');
+    expect(data.bannerCardList?.[0].cta?.button1?.primary?.url).toBe('/fd/marigold');
     expect(data.divider?.thickness).toBe(1);
     expect(BannerListWidgetData.fromMap({}).bannerCardList).toBeUndefined();
   });

@@ -60,16 +60,16 @@ describe('ImageTextListWidget', () => {
 describe('HorizontalScrollCardWidget', () => {
   const cards = {
     list: [
-      { row1: span('Shriram Finance'), row2: span('Compare', 'compare'), cta: nav('shriram') },
+      { row1: span('Banyan Finance'), row2: span('Compare', 'compare'), cta: nav('banyan') },
       { row2: span('More issuers soon') },
     ],
   };
 
   it.each<[string, string, boolean, [(string | undefined)[], string[]]]>([
-    ['Shriram Finance', 'a card', true, [['shriram'], []]],
+    ['Banyan Finance', 'a card', true, [['banyan'], []]],
     ['Compare', 'a span CTA on the card', true, [['compare'], []]],
     ['More issuers soon', 'a card without "cta"', true, [[undefined], []]],
-    ['Shriram Finance', 'a card, on a page without callbacks', false, [[], []]],
+    ['Banyan Finance', 'a card, on a page without callbacks', false, [[], []]],
     ['Compare', 'a span CTA, on a page without callbacks', false, [[], ['compare']]],
   ])('a tap on "%s" (%s) is sent where it belongs', (text, _, pageCallbacks, sent) => {
     const view = drawTemplate('horizontal_scroll_card_widget', cards, pageCallbacks);

@@ -47,10 +47,10 @@ describe('PrimeCardWidget', () => {
   it('does not paint "card_color"', () => {
     const { container } = render(
       <PrimeCardWidget
-        data={PrimeCardWidgetData.fromMap({ card_color: '#FF0000', title: { text: 'Suryoday' } })}
+        data={PrimeCardWidgetData.fromMap({ card_color: '#FF0000', title: { text: 'Kesari' } })}
       />,
     );
-    expect(screen.getByText('Suryoday')).toBeTruthy();
+    expect(screen.getByText('Kesari')).toBeTruthy();
     expect(container.innerHTML).not.toContain('rgb(255, 0, 0)');
   });
 });

@@ -68,7 +68,7 @@ describe('SalesPageHeaderWidget', () => {
   });
 
   it('leaves no gap for an empty sub-name', () => {
-    const { container } = header({ name: text('Shriram Finance'), subName: text('') });
+    const { container } = header({ name: text('Banyan Finance'), subName: text('') });
     expect(container.querySelector(`.${styles.subName}`)).toBeNull();
     cleanup();
     header({ subName: text('Chennai') });
@@ -81,13 +81,13 @@ describe('PrimeInfoWidget', () => {
     const { container } = render(
       <PrimeInfoWidget
         data={PrimeInfoWidgetData.fromMap({
-          title: { text: 'Shriram Finance' },
+          title: { text: 'Banyan Finance' },
           show_rating: true,
           bg_color: '#FFF4E5',
         })}
       />,
     );
-    expect(screen.getByText('Shriram Finance')).toBeTruthy();
+    expect(screen.getByText('Banyan Finance')).toBeTruthy();
     expect(stars()).toBe('Rated 5 out of 5');
     expect(screen.queryByText('Recommended')).toBeNull();
     expect(container.querySelectorAll('[data-column]')).toHaveLength(0);

@@ -29,7 +29,7 @@ afterEach(cleanup);
 
 const column = (title: string, subtitle: object) => ({ title: span(title), subtitle });
 const banner = {
-  logo_text: { list: [{ type: 'text', title: { text: 'Bajaj Finance' } }] },
+  logo_text: { list: [{ type: 'text', title: { text: 'Marigold Finance' } }] },
   subtitle: span('Rates', 'subtitle'),
   tag_text: span('AAA', 'tag'),
   prime_info_widget_data: { row_list: [column('3 years', span('8.35%', 'column'))] },
@@ -37,14 +37,14 @@ const banner = {
   cta: { button1: nav('card') },
 };
 const ticket = {
-  title: { text: 'Shriram Finance' },
+  title: { text: 'Banyan Finance' },
   aligned_row_widget: { title1: span('₹50,000', 'row') },
   coloured_container_widget: { text_image_span_widget_data: span('Matures soon', 'status') },
   cta: nav('ticket'),
 };
 
 const CASES: [string, string, object, string, boolean, Sent[]][] = [
-  ['banner card', 'banner_list_item_widget', banner, 'Bajaj Finance', true, [['page', 'card']]],
+  ['banner card', 'banner_list_item_widget', banner, 'Marigold Finance', true, [['page', 'card']]],
   ['banner subtitle', 'banner_list_item_widget', banner, 'Rates', true, [['page', 'subtitle']]],
   ['banner tag', 'banner_list_item_widget', banner, 'AAA', true, [['page', 'tag']]],
   ['banner column', 'banner_list_item_widget', banner, '8.35%', true, [['page', 'column']]],
@@ -53,11 +53,11 @@ const CASES: [string, string, object, string, boolean, Sent[]][] = [
     'banner without a CTA',
     'banner_list_item_widget',
     { ...banner, cta: undefined },
-    'Bajaj Finance',
+    'Marigold Finance',
     true,
     [['page', undefined]],
   ],
-  ['banner card, no page', 'banner_list_item_widget', banner, 'Bajaj Finance', false, []],
+  ['banner card, no page', 'banner_list_item_widget', banner, 'Marigold Finance', false, []],
   [
     'banner subtitle, no page',
     'banner_list_item_widget',
@@ -72,7 +72,7 @@ const CASES: [string, string, object, string, boolean, Sent[]][] = [
     'listed banner',
     'banner_list_widget',
     { banner_card_list: [banner] },
-    'Bajaj Finance',
+    'Marigold Finance',
     true,
     [['page', 'card']],
   ],
@@ -80,7 +80,7 @@ const CASES: [string, string, object, string, boolean, Sent[]][] = [
     'ticket',
     'ticket_widget',
     { ticket_list: [ticket] },
-    'Shriram Finance',
+    'Banyan Finance',
     true,
     [['page', 'ticket']],
   ],
@@ -88,7 +88,7 @@ const CASES: [string, string, object, string, boolean, Sent[]][] = [
     'ticket without a CTA',
     'ticket_widget',
     { ticket_list: [{ ...ticket, cta: undefined }] },
-    'Shriram Finance',
+    'Banyan Finance',
     true,
     [['page', undefined]],
   ],
@@ -113,7 +113,7 @@ const CASES: [string, string, object, string, boolean, Sent[]][] = [
     'single card ticket',
     'single_card_widget',
     { ticket_widget_data: { ticket_list: [ticket] } },
-    'Shriram Finance',
+    'Banyan Finance',
     true,
     [['page', 'ticket']],
   ],

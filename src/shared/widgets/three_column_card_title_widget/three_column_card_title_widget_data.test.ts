@@ -6,7 +6,7 @@ import { ThreeColumnCardTitleWidgetData } from './three_column_card_title_widget
 const row = {
   column1_data: {
     logo: { png: 'bank.png', height: 20, width: 20 },
-    title: { text: 'Shriram Finance' },
+    title: { text: 'Banyan Finance' },
     text_button: { list: [{ type: 'text-cta', title: { text: 'Know more' } }] },
   },
   column2_data: { title: { text: '8.47%' } },

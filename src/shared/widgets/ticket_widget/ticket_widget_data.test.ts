@@ -9,7 +9,7 @@ describe('ticket, single card and chip records', () => {
     const data = SingleCardWidgetData.fromMap({
       single_chip_widget_data: { title: { text: 'Your deposits' }, border_radius: 12 },
       ticket_widget_data: {
-        ticket_list: [{ title: { text: 'Shriram' }, cta: { primary: { url: '/fd/1' } } }, {}],
+        ticket_list: [{ title: { text: 'Banyan' }, cta: { primary: { url: '/fd/1' } } }, {}],
       },
       divider_data: { thickness: 1 },
       single_chip_widget_data_2: { title: { text: 'View all' } },

@@ -39,10 +39,10 @@ describe('TitleSubtitleRatingWidget', () => {
   it('reports the primary CTA, or none, on a tap anywhere', () => {
     const onCtaClick = vi.fn();
     draw(
-      { title: { text: 'Shriram Finance' }, cta: { primary: { type: 'navigate', url: '/fd' } } },
+      { title: { text: 'Banyan Finance' }, cta: { primary: { type: 'navigate', url: '/fd' } } },
       new GenericCallBackList({ onCtaClick }),
     );
-    fireEvent.click(screen.getByText('Shriram Finance'));
+    fireEvent.click(screen.getByText('Banyan Finance'));
     expect(onCtaClick).toHaveBeenCalledWith(expect.objectContaining({ url: '/fd' }));
     cleanup();
     draw({ title: { text: 'No CTA' } }, new GenericCallBackList({ onCtaClick }));
