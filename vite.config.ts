@@ -14,7 +14,7 @@ let version: string | undefined;
  * sit in a folder of that name, so a release never mixes with a cached chunk
  * of an earlier one, and the entry names each chunk without a hash of its own.
  */
-function sourceVersion(): string {
+export function sourceVersion(): string {
   if (version !== undefined) return version;
   const hash = createHash('sha256');
   const add = (path: string): void => {
@@ -112,4 +112,11 @@ export default defineConfig({
     },
   },
   worker: { format: 'es' },
+  experimental: {
+    // Styles travel inside the chunks and are injected into the document, so
+    // a URL in them resolves against the document, not against a style file
+    // in the asset folder: name assets from the bundle's root, where the
+    // document sits (relative still, for a sub-path or a local file).
+    renderBuiltUrl: (file, { hostType }) => (hostType === 'css' ? `./${file}` : { relative: true }),
+  },
 });

@@ -20,27 +20,27 @@ describe('banner fixtures', () => {
   it('sends the CTAs of a banner card, a scroll card, a span on it, a strip and a banner', async () => {
     let page = await show('banners/fd_offers.json');
     const taps: [string, string][] = [
-      ['Book an FD in 2 minutes', 'CTA: type navigate, url /fd/explore'],
+      ['Book an FD in 2 minutes', 'CTA: type nav, url /fd/explore'],
       ['Your FD matures on 12 Aug', 'CTA: no CTA'],
-      ['Banyan Finance', 'CTA: type navigate, url /fd/banyan'],
-      ['Compare', 'CTA: type navigate, url /fd/compare'],
-      ['Know more', 'CTA: type navigate, url /fd/senior'],
-      ['How it works', 'CTA: type navigate, url /fd/payouts'],
+      ['Banyan Finance', 'CTA: type nav, url /fd/banyan'],
+      ['Compare', 'CTA: type nav, url /fd/compare'],
+      ['Know more', 'CTA: type nav, url /fd/senior'],
+      ['How it works', 'CTA: type nav, url /fd/payouts'],
     ];
     for (const [text, logged] of taps) {
       await phone(page).getByText(text, { exact: true }).click();
       expect(await lastCallback(page)).toBe(logged);
     }
     await phone(page).locator('[data-banner]').first().click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /fd/offer');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/offer');
 
     page = await show('banners/insurance_offers.json');
     await phone(page).getByText('Get ₹500 off your first premium').click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/health/offer');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/health/offer');
     await phone(page).getByText('Super top-up').click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/super-top-up');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/super-top-up');
     await phone(page).getByText('Details', { exact: true }).click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/term');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/term');
     // The logo of an image-text list on a generic page takes no tap.
     const before = await page.locator('aside li').count();
     await phone(page).locator('[data-logo]').click();
@@ -50,7 +50,7 @@ describe('banner fixtures', () => {
   it('lays out the banner strip, the scroll cards and the scrollable banners as the page asks', async () => {
     const page = await show('banners/fd_offers.json');
     await page.waitForLoadState('networkidle');
-    const viewportHeight = await page.evaluate(() => window.innerHeight);
+    const viewportHeight = await phone(page).evaluate(() => window.innerHeight);
     // The banner strip is as wide as the screen, which the viewer's phone plays.
     const screenWidth = await phone(page).evaluate((el) => el.clientWidth);
     const strip = (await phone(page).locator('[data-banner-strip]').boundingBox())!;
@@ -86,6 +86,19 @@ describe('banner fixtures', () => {
     const band = (await banners.first().locator('..').boundingBox())!;
     expect(Math.round(band.height)).toBe(Math.round(viewportHeight * 0.2));
     expect(Math.round(second.left - first.right)).toBe(8);
+  });
+
+  it('centres the pictures of "More from us" in the column, the stacked banners and the image alike', async () => {
+    const page = await show('banners/insurance_offers.json');
+    await page.waitForLoadState('networkidle');
+    const width = await phone(page).evaluate((el) => el.clientWidth);
+    const pictures = await phone(page)
+      .locator('img[src$="health_offer.svg"], img[src$="term_offer.svg"]')
+      .evaluateAll((all) => all.map((img) => img.getBoundingClientRect().toJSON() as DOMRect));
+    expect(pictures.length).toBeGreaterThanOrEqual(2);
+    // Boxes as the phone's own page reads them: from its left edge.
+    for (const box of pictures)
+      expect(Math.round(box.x + box.width / 2)).toBe(Math.round(width / 2));
   });
 
   it('draws the savings ring of the older page format with its amount', async () => {

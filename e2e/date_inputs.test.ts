@@ -8,6 +8,7 @@ import {
   SUBMIT,
   memberDetailsPage,
 } from './member_details_page';
+import { phone } from './fixture_viewer_page';
 
 const dev = setupDevStack({ nats: false });
 
@@ -110,11 +111,11 @@ describe('the date inputs west of Greenwich', () => {
       await page.goto(
         `${server.origin}/dev/showcase/fixture_viewer/?fixture=widgets/input_date_widget`,
       );
-      const phone = page.getByTestId('phone');
-      const field = phone.getByRole('textbox', { name: 'Policy start date' });
+      const screen = phone(page);
+      const field = screen.getByRole('textbox', { name: 'Policy start date' });
       await field.click();
       // Opened on its selected day, 1 February 2027.
-      const calendar = page.getByRole('dialog');
+      const calendar = screen.getByRole('dialog');
       await expect(
         calendar
           .getByRole('button', { name: '1 February 2027', exact: true })
@@ -140,27 +141,27 @@ describe('the amount field of the older page format', () => {
       await page.goto(
         `${server.origin}/dev/showcase/fixture_viewer/?fixture=generic_page/savings_page.json`,
       );
-      const phone = page.getByTestId('phone');
-      const amount = phone.getByRole('textbox');
+      const screen = phone(page);
+      const amount = screen.getByRole('textbox');
       await amount.waitFor();
       expect(await amount.inputValue()).toBe('5,000');
-      expect(await phone.getByText('₹', { exact: true }).count()).toBe(1);
+      expect(await screen.getByText('₹', { exact: true }).count()).toBe(1);
       const empty = await page.getByTestId('empty-templates').locator('li').allTextContents();
       expect(empty).not.toContain('amount_input_widget');
       await amount.click();
       await page.keyboard.press('End');
       await page.keyboard.type('25');
       expect(await amount.inputValue()).toBe('5,00,025');
-      await phone.getByText('Please enter amount between 500 and 100000 only.').waitFor();
+      await screen.getByText('Please enter amount between 500 and 100000 only.').waitFor();
       await amount.fill('5250');
       expect(await amount.inputValue()).toBe('5,250');
-      await phone.getByText('Save in steps of ₹500').waitFor();
+      await screen.getByText('Save in steps of ₹500').waitFor();
       mkdirSync(SHOTS, { recursive: true });
       await amount.locator('../..').screenshot({ path: `${SHOTS}/amount.png` });
       await amount.fill('');
-      await phone.getByText('Please enter amount between 500 and 100000 only.').waitFor();
+      await screen.getByText('Please enter amount between 500 and 100000 only.').waitFor();
       await amount.fill('6000');
-      await expect.poll(() => phone.getByRole('alert').count()).toBe(0);
+      await expect.poll(() => screen.getByRole('alert').count()).toBe(0);
     } finally {
       await page.close();
     }

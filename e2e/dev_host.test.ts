@@ -84,6 +84,30 @@ describe('development host', () => {
     });
   });
 
+  it.each(['/index.html', '/dev/showcase/fixture_viewer/'])(
+    'gives %s an icon that loads',
+    async (path) => {
+      const { browser, server } = dev();
+      const page = await browser.newPage();
+      try {
+        await page.goto(server.origin + path);
+        const decoded = await page.evaluate(async () => {
+          const link = document.querySelector<HTMLLinkElement>('link[rel~="icon"]');
+          if (!link) return 'no icon';
+          const icon = new Image();
+          icon.src = link.href;
+          return icon.decode().then(
+            () => 'loaded',
+            () => 'broken',
+          );
+        });
+        expect(decoded).toBe('loaded');
+      } finally {
+        await page.close();
+      }
+    },
+  );
+
   it('shows that the module closed when it calls "pop", and opens it again', async () => {
     const { page } = dev();
     await callHostAsModule('navigation.quelvora_channel', 'pop', null);
@@ -93,8 +117,12 @@ describe('development host', () => {
     await page.evaluate(() => window.__devHost!.ready());
   });
 
-  it('reloads the module with the platform chosen in the switch', async () => {
-    const { page } = dev();
+  it('reloads the module with the platform chosen in the switch, on the link the bar shows', async () => {
+    const { page, module } = dev();
+    // The link bar names its links by their labels.
+    await page.getByRole('button', { name: 'Widget page: FD transactions' }).click();
+    await module.getByText('Cancel the pending deposit').waitFor();
+    expect(await page.inputValue('#link')).toBe('/flutter/widget/page?pageName=transactions');
     await page.check('input[name=platform][value=ios]');
     await expect.poll(() => page.locator('#module').getAttribute('src')).toContain('platform=ios');
     await page.evaluate(() => window.__devHost!.ready());
@@ -102,5 +130,17 @@ describe('development host', () => {
       .poll(() => moduleFrame().evaluate(() => location.search))
       .toContain('platform=ios');
     expect(page.url()).toContain('platform=ios');
+    await module.getByText('Cancel the pending deposit').waitFor();
+  });
+
+  it('sends as its default broadcast one the start page hears: the page fetches itself again', async () => {
+    const { page, module } = dev();
+    await page.getByRole('button', { name: 'Widget page: FD explore' }).click();
+    await module.getByText('Earn up to 9.1 % a year').waitFor();
+    const fetches = async () =>
+      (await dev().apiCalls()).filter((call) => call.api === '/api/v2/fd/explore').length;
+    const before = await fetches();
+    await page.click('#send-broadcast');
+    await expect.poll(fetches).toBe(before + 1);
   });
 });

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { setupDevStack } from './harness';
+import { phone } from './fixture_viewer_page';
 
 const dev = setupDevStack({ nats: false });
 
@@ -22,7 +23,7 @@ async function open(fixture: string, path?: string) {
   };
   page.on('request', onRequest);
   await page.goto(`${server.origin}/dev/showcase/fixture_viewer/?fixture=${fixture}`);
-  await page.getByTestId('phone').locator('main').waitFor();
+  await phone(page).locator('main').waitFor();
   return { page, requests, done: () => page.off('request', onRequest) };
 }
 
@@ -38,7 +39,9 @@ async function shot(name: string) {
 describe('polling widget', () => {
   it('asks until the task is done, a second apart, then performs the CTA once and stops', async () => {
     const { requests, done } = await open('expanders/polling.json', '/dev/expanders/polling');
-    await expect.poll(callbackLines, { timeout: 15_000 }).toContain('CTA handled: type nav, url -');
+    await expect
+      .poll(callbackLines, { timeout: 15_000 })
+      .toContain('CTA handled: type nav, url /dev/expanders/polling-done');
     // Three "not yet" answers, then "done".
     expect(requests).toHaveLength(4);
     const gaps = requests.slice(1).map((r, i) => r.at - requests[i].at);
@@ -48,7 +51,7 @@ describe('polling widget', () => {
     expect((await callbackLines()).filter((line) => line.startsWith('CTA handled'))).toHaveLength(
       1,
     );
-    expect(await dev().page.getByRole('alertdialog').count()).toBe(0);
+    expect(await phone(dev().page).getByRole('alertdialog').count()).toBe(0);
     done();
   });
 
@@ -57,7 +60,7 @@ describe('polling widget', () => {
       'expanders/polling_failing.json',
       '/dev/expanders/no-such-task',
     );
-    const alert = page.getByRole('alertdialog');
+    const alert = phone(page).getByRole('alertdialog');
     await alert.waitFor();
     expect(await alert.textContent()).toContain('nothing for GET /dev/expanders/no-such-task');
     await new Promise((wait) => setTimeout(wait, 1500));
@@ -67,21 +70,44 @@ describe('polling widget', () => {
   });
 });
 
+describe('polling widget, left', () => {
+  it.each([
+    ['mid-wait', 'expanders/polling.json', '/dev/expanders/polling', 0],
+    ['mid-request', 'expanders/polling_failing.json', '/dev/expanders/no-such-task', 800],
+  ])('asks nothing more once its page has gone %s', async (_, fixture, path, delayMs) => {
+    dev().backend.control(path, { delayMs });
+    try {
+      const { page, requests, done } = await open(fixture, path);
+      await expect.poll(() => requests.length).toBe(1);
+      // Left for another fixture while it waits for its next cycle, or for its answer.
+      await page.getByLabel('Fixture').selectOption('expanders/steppers.json');
+      await phone(page).getByText('No deposits yet').first().waitFor();
+      await new Promise((wait) => setTimeout(wait, 2500));
+      expect(requests).toHaveLength(1);
+      expect(await phone(page).getByRole('alertdialog').count()).toBe(0);
+      expect(dev().errors).toEqual([]);
+      done();
+    } finally {
+      dev().backend.control(path, {});
+    }
+  });
+});
+
 describe('dynamic API widget', () => {
   it('shows its placeholder, then the first widget of the page it fetched once', async () => {
     const path = '/dev/expanders/dynamic_widget';
     dev().backend.control(path, { delayMs: 700 });
     try {
       const { page, requests, done } = await open('expanders/dynamic_api.json', path);
-      const phone = page.getByTestId('phone');
-      await phone.locator('img[src$="landscape.svg"]').waitFor();
-      await phone.getByText('Fetched by the dynamic API widget').waitFor();
-      expect(await phone.getByText('Never shown').count()).toBe(0);
-      expect(await phone.locator('img[src$="landscape.svg"]').count()).toBe(0);
+      const screen = phone(page);
+      await screen.locator('img[src$="landscape.svg"]').waitFor();
+      await screen.getByText('Fetched by the dynamic API widget').waitFor();
+      expect(await screen.getByText('Never shown').count()).toBe(0);
+      expect(await screen.locator('img[src$="landscape.svg"]').count()).toBe(0);
       // A CTA makes the viewer log and redraw the page: the widget keeps what it fetched.
-      await phone.getByText('Tap to perform a CTA').click();
+      await screen.getByText('Tap to perform a CTA').click();
       await expect.poll(callbackLines).toContain('CTA handled: type nav, url /fetched');
-      await phone.getByText('Only the first widget shows').click();
+      await screen.getByText('Only the first widget shows').click();
       await new Promise((wait) => setTimeout(wait, 500));
       expect(requests).toHaveLength(1);
       await shot('dynamic-api');
@@ -95,36 +121,56 @@ describe('dynamic API widget', () => {
 describe('older page format', () => {
   it('builds its widgets from a fixture, aligned and padded, the later ones as empty boxes', async () => {
     const { page } = await open('generic_page/savings_page.json');
-    const phone = page.getByTestId('phone');
-    await phone.getByText('Why should you invest?').waitFor();
+    const screen = phone(page);
+    await screen.getByText('Why should you invest?').waitFor();
     // Kinds whose widgets come later stay marked boxes; every one listed is such a kind.
     const later = ['title_subtitle_widget'];
     const empty = await page.getByTestId('empty-templates').locator('li').allTextContents();
     expect(empty.filter((name) => !later.includes(name))).toEqual([]);
     // The slider is drawn, at its default.
-    expect(await phone.getByRole('slider', { name: 'Amount' }).getAttribute('aria-valuenow')).toBe(
+    expect(await screen.getByRole('slider', { name: 'Amount' }).getAttribute('aria-valuenow')).toBe(
       '10000',
     );
 
     // The why-invest strip: cards 245 wide after a 15 inset, scrolling sideways.
-    const cards = phone.getByTestId('why-invest-card');
+    const cards = screen.getByTestId('why-invest-card');
     expect(await cards.count()).toBe(3);
-    const strip = (await phone.getByTestId('why-invest-strip').boundingBox())!;
+    const strip = (await screen.getByTestId('why-invest-strip').boundingBox())!;
     const first = (await cards.first().boundingBox())!;
     expect(first.width).toBe(245);
     expect(first.x - strip.x).toBe(15);
     expect(
-      await phone.getByTestId('why-invest-strip').evaluate((el) => el.scrollWidth > el.clientWidth),
+      await screen
+        .getByTestId('why-invest-strip')
+        .evaluate((el) => el.scrollWidth > el.clientWidth),
     ).toBe(true);
 
     // The FAQ of the older format keeps one question open at a time.
-    const question = (text: string) => phone.getByRole('button', { name: text });
+    const question = (text: string) => screen.getByRole('button', { name: text });
     await question('How safe is my money?').click();
     await question('Can I withdraw early?').click();
     expect(await question('How safe is my money?').getAttribute('aria-expanded')).toBe('false');
     expect(await question('Can I withdraw early?').getAttribute('aria-expanded')).toBe('true');
     await shot('older-format');
     expect(dev().errors).toEqual([]);
+  });
+});
+
+describe('the collapsibles fixture', () => {
+  it("rounds the banner card at every corner and sets the cards' content in from their edges", async () => {
+    const { page } = await open('expanders/collapsibles.json');
+    const banner = phone(page).getByTestId('collapsible-banner').locator('..');
+    const corners = await banner.evaluate((card) => {
+      const style = getComputedStyle(card);
+      return [style.borderBottomLeftRadius, style.borderBottomRightRadius];
+    });
+    expect(corners).toEqual(['12px', '12px']);
+    // The generic cards' first lines: their tags stand clear of the card's left edge.
+    for (const text of ['What you get', 'A static card: tap it']) {
+      const tag = (await phone(page).getByText(text).boundingBox())!;
+      const screen = (await phone(page).boundingBox())!;
+      expect(tag.x - screen.x).toBeGreaterThanOrEqual(16 + 12);
+    }
   });
 });
 
@@ -135,7 +181,7 @@ describe('expander fixtures', () => {
     ['expanders/steppers.json', 'No deposits yet'],
   ])('draws %s without errors', async (fixture, text) => {
     const { page } = await open(fixture);
-    await page.getByTestId('phone').getByText(text).first().waitFor();
+    await phone(page).getByText(text).first().waitFor();
     expect(await page.getByTestId('null-entries').locator('li').count()).toBe(0);
     await shot(fixture.replace(/^expanders\//, '').replace(/\.json$/, ''));
     expect(dev().errors).toEqual([]);

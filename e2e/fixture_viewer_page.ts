@@ -2,7 +2,11 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { DevStack } from './harness';
 
-export const phone = (page: Page) => page.getByTestId('phone');
+/** The viewer's phone: a 390 × 844 frame that draws the fixture shown. */
+export const phoneFrame = (page: Page) => page.frameLocator('[data-testid="phone-frame"]');
+
+/** The phone's screen: the page drawn, with the sheets and dialogs it opens. */
+export const phone = (page: Page) => phoneFrame(page).getByTestId('phone');
 
 /** The newest line of the viewer's callback list: what the last tap reached. */
 export const lastCallback = async (page: Page) =>
@@ -37,10 +41,13 @@ export function fixtureViewer(dev: () => DevStack) {
         options.map((option) => (option as HTMLOptionElement).value),
       );
     },
-    /** Selects a fixture and waits for its page to be drawn. */
+    /** Selects a fixture and waits for its page to be drawn and its report listed. */
     async show(fixture: string): Promise<Page> {
       const page = await open(fixture);
-      await phone(page).locator('main').waitFor();
+      // A frame of its own per fixture: nothing of the one before can be read here.
+      await page.locator(`[data-testid="phone-frame"][data-fixture="${fixture}"]`).waitFor();
+      await phoneFrame(page).locator('[data-testid="phone"][data-state="drawn"]').waitFor();
+      await page.locator(`aside[data-report="${fixture}"]`).waitFor();
       return page;
     },
     /**
@@ -49,16 +56,19 @@ export function fixtureViewer(dev: () => DevStack) {
      */
     async expectWhole(page: Page, shot: string, { images = false } = {}): Promise<void> {
       await phone(page).screenshot({ path: shot });
-      expect(await page.locator('[data-empty-template]').count()).toBe(0);
+      expect(await phone(page).locator('[data-empty-template]').count()).toBe(0);
       expect(await page.getByTestId('null-entries').locator('li').count()).toBe(0);
       if (images) {
-        const broken = await phone(page)
-          .locator('img')
-          .evaluateAll((all) =>
-            all
-              .filter((img) => !(img as HTMLImageElement).naturalWidth)
-              .map((img) => img.outerHTML),
-          );
+        const pictures = phone(page).locator('img');
+        // Pictures still on their way are waited for, not counted as broken.
+        await expect
+          .poll(() =>
+            pictures.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete)),
+          )
+          .toBe(true);
+        const broken = await pictures.evaluateAll((all) =>
+          all.filter((img) => !(img as HTMLImageElement).naturalWidth).map((img) => img.outerHTML),
+        );
         expect(broken).toEqual([]);
       }
       expect(dev().errors).toEqual([]);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { Request } from 'playwright-core';
 import type { LogEntry } from '../dev/host/channel_log';
 import { setupDevStack, type ApiCall } from './harness';
 
@@ -59,6 +60,11 @@ beforeEach(async () => {
 describe('the generic widget page in the browser', () => {
   it('opens by link: fetches its page with the query, then shows bar, content and footer', async () => {
     await openExplore();
+    // Every rate of the table is a rate.
+    for (const rate of ['7.25%', '8.25%', '7.90%', '7.50%', '8.00%']) {
+      await expect(top().getByText(rate, { exact: true }).count()).resolves.toBe(1);
+    }
+    await expect(top().locator('img[src$="badge.svg"]').count()).resolves.toBe(0);
     expect(await apiCalls()).toEqual([
       { api: '/api/v2/fd/explore', type: 'get', query: { pageName: 'explore' }, body: {} },
     ]);
@@ -268,20 +274,139 @@ describe('the generic widget page in the browser', () => {
     await top().getByRole('button', { name: 'Invest now' }).click();
     await top().getByText('Review deposit').waitFor();
     await dev().pressBack();
-    await sheet().getByText('Leave the review?').waitFor();
+    await sheet().getByText('Leave this page?').waitFor();
     await expect(top().getByText('Review deposit').count()).resolves.toBe(1);
   });
 
-  it("shows a toast, and a DELETE answer's toast", async () => {
+  it('lets a user leave the review, and the booked page it becomes, by back and the sheet\'s "Leave"', async () => {
+    const leave = async (shot: string) => {
+      await dev().pressBack();
+      await sheet().getByText('Leave this page?').waitFor();
+      // Once it has slid up.
+      await dev().page.waitForTimeout(500);
+      await dev().screenshot(`test-results/generic_page/${shot}.png`);
+      await sheet().getByRole('button', { name: 'Leave' }).click();
+      await top().getByText('Earn up to 9.1 % a year').waitFor();
+      await sheet().waitFor({ state: 'detached' });
+    };
+    await openExplore();
+    await top().getByRole('button', { name: 'Invest now' }).click();
+    await top().getByText('Review deposit').waitFor();
+    // "Stay" keeps the review.
+    await dev().pressBack();
+    await sheet().getByRole('button', { name: 'Stay' }).click();
+    await sheet().waitFor({ state: 'detached' });
+    await expect(top().getByText('Review deposit').count()).resolves.toBe(1);
+    await leave('leave_review');
+
+    await top().getByRole('button', { name: 'Invest now' }).click();
+    await top().getByRole('button', { name: 'Confirm' }).click();
+    await top().getByText('Your deposit is booked').waitFor();
+    await dev().screenshot('test-results/generic_page/booked.png');
+    // Its title sits after the back arrow its place is kept for.
+    await top().locator('header img[src$="back.svg"]').waitFor();
+    // The booked page keeps the review's back CTA, and its "Leave" leads back to the first page.
+    await leave('leave_booked');
+    await expect.poll(() => dev().module.locator('.qel-page').count()).toBe(1);
+  });
+
+  it("shows a toast, and a DELETE answer's toast, after which the list holds no pending deposit", async () => {
     await openExplore();
     await top().getByText('Remind me later').click();
     await dev().module.getByRole('status').getByText('We will remind you tomorrow').waitFor();
     await dev().sendInitialRoute('/flutter/widget/page?pageName=transactions');
     await top().getByText('Cancel the pending deposit').click();
     await dev().module.getByRole('status').getByText('Pending deposit cancelled').waitFor();
-    expect((await apiCalls()).at(-1)).toMatchObject({
-      api: '/api/v2/fd/transactions/pending',
-      type: 'delete',
+    // The answer's broadcast has the page fetch its list again.
+    await top().getByText('Cancel the pending deposit').waitFor({ state: 'detached' });
+    await expect(top().getByText('1,00,000 with Bank of Sample, 3 years').count()).resolves.toBe(0);
+    await expect(top().getByText('50,000 with Bank of Example, 1 year').count()).resolves.toBe(1);
+    expect((await apiCalls()).map((c) => `${c.type} ${c.api}`).slice(-2)).toEqual([
+      'delete /api/v2/fd/transactions/pending',
+      'get /api/v2/fd/transactions',
+    ]);
+  });
+});
+
+describe('a reply for a page that has gone back', () => {
+  it('shows nothing over the page under it, though the page is still being drawn away', async () => {
+    await openExplore();
+    await moduleFrame().evaluate(`(async () => {
+      const { launcher } = await import('/src/app/main.tsx');
+      launcher.services.router.navigateToLink('/flutter/widget/page?pageName=transactions');
+    })()`);
+    await top().getByText('Cancel the pending deposit').waitFor();
+    // The DELETE's answer is held at the host until the page has gone back.
+    let held!: () => void;
+    const asked = new Promise<void>((resolve) => {
+      void dev().page.route(
+        (url) => url.pathname === '/api/v2/fd/transactions/pending',
+        async (route) => {
+          await new Promise<void>((release) => {
+            held = release;
+            resolve();
+          });
+          await route.continue();
+        },
+      );
     });
+    try {
+      await top().getByText('Cancel the pending deposit').click();
+      await asked;
+      await dev().pressBack();
+      // Answered within the page's exit transition.
+      held();
+      await top().getByText('Earn up to 9.1 % a year').waitFor();
+      await dev().page.waitForTimeout(1500);
+      await expect(dev().module.getByText('Pending deposit cancelled').count()).resolves.toBe(0);
+      expect((await apiCalls()).at(-1)).toMatchObject({ api: '/api/v2/fd/transactions/pending' });
+    } finally {
+      await dev().page.unrouteAll();
+    }
+  });
+});
+
+describe("the loader's animation", () => {
+  it('is asked for once: a loader that hides before it arrives lets the request finish for the next', async () => {
+    const { page } = dev();
+    // The animation's own JSON; a module that names its URL is not it.
+    const isAnimation = (url: URL) =>
+      /lottie_qel_loader.*\.json$/.test(url.pathname) && !url.search.includes('import');
+    const asked: string[] = [];
+    const failed: string[] = [];
+    const onRequest = (request: Request) => {
+      if (isAnimation(new URL(request.url()))) asked.push(request.url());
+    };
+    const onFailed = (request: Request) => {
+      if (isAnimation(new URL(request.url()))) failed.push(request.failure()?.errorText ?? '');
+    };
+    page.on('request', onRequest);
+    page.on('requestfailed', onFailed);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(isAnimation, async (route) => {
+      await held;
+      await route.continue();
+    });
+    try {
+      // Loaded afresh: the page's first fetch shows the loader, which hides with the
+      // page while its animation is held.
+      await page.evaluate(() => window.__devHost!.reloadModule());
+      await openExplore();
+      await expect.poll(() => loader().count()).toBe(0);
+      expect(asked).toHaveLength(1);
+      release();
+      await page.waitForTimeout(500);
+      expect(failed).toEqual([]);
+    } finally {
+      await page.unrouteAll();
+    }
+    // The next loader has its animation at once, without a second request.
+    dev().backend.control('/api/v2/fd/explore/latest-rates', { delayMs: 800 });
+    await top().getByText('Latest rates (fails)').click();
+    await loader().locator('svg').waitFor();
+    expect(asked).toHaveLength(1);
+    page.off('request', onRequest);
+    page.off('requestfailed', onFailed);
   });
 });

@@ -48,6 +48,8 @@ describe('live data on the development host', () => {
         reply: { result: null },
       });
     await reported('nats_connection_successful');
+    // The status line follows the connection.
+    await panel.getByRole('status').getByText('Connected. Last message on dev.prices').waitFor();
     // The table shows it in the same columns as the module's calls; a publish
     // that raced the first delivery may have added a second row.
     await expect
@@ -69,6 +71,7 @@ describe('live data on the development host', () => {
 
     await panel.getByRole('button', { name: 'Close' }).click();
     await reported('nats_connection_closed');
+    await panel.getByRole('status').getByText('Closed').waitFor();
     expect(dev().errors).toEqual([]);
   });
 });

@@ -38,12 +38,12 @@ describe('masthead fixture pages', () => {
     const next = (shown + 1) % pages.length;
     await expect.poll(current, { timeout: 4000 }).toBe(next);
     await phone(page).getByText(pages[next][0]).click();
-    expect(await lastCallback(page)).toBe(`CTA: type navigate, url ${pages[next][1]}`);
+    expect(await lastCallback(page)).toBe(`CTA: type nav, url ${pages[next][1]}`);
   });
 
   it('lays out the scrollable rows: items a share of the screen wide, centred against the tallest', async () => {
     const page = await show('carousels');
-    const screenWidth = await page.evaluate(() => window.innerWidth);
+    const screenWidth = await phone(page).evaluate(() => window.innerWidth);
     const [shared, own] = await phone(page)
       .locator('[data-scrollable-carousel]')
       .evaluateAll((rows) =>
@@ -76,7 +76,7 @@ describe('masthead fixture pages', () => {
       [28, '0.5'],
     ]);
     await badges.first().click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/insurer/a');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/insurer/a');
 
     page = await show('rings');
     const ring = (await phone(page).locator('[data-image-ring]').first().boundingBox())!;
@@ -86,7 +86,7 @@ describe('masthead fixture pages', () => {
     expect(Math.round(first.x + first.width / 2)).toBe(Math.round(ring.x));
     expect(Math.round(first.y + first.height / 2)).toBe(Math.round(ring.y + 110));
     await logos.nth(1).click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/insurer/b');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/insurer/b');
   });
 });
 
@@ -148,11 +148,11 @@ describe('the masthead on the mini-app page', () => {
     await page.screenshot({ path: 'test-results/mastheads/mini_app_swiped.png' });
 
     await top().locator('[data-scroll-icon]').click();
-    // Whole pixels of scroll, for a masthead that may end a fraction of a pixel off.
+    // The scroll eases in and out over 600 ms, its last pixel slowly: wait for where it
+    // ends (whole pixels, for a masthead that may end a fraction of a pixel off).
     await expect
-      .poll(async () => Math.abs((await offsets()).outer - masthead.height) <= 1)
-      .toBe(true);
-    expect((await offsets()).tabBar).toBe(0);
+      .poll(offsets, { timeout: 3000 })
+      .toEqual({ outer: Math.round(masthead.height), tabBar: 0 });
     await page.screenshot({ path: 'test-results/mastheads/mini_app_pinned.png' });
     expect(dev().errors).toEqual([]);
   });

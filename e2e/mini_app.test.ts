@@ -174,6 +174,67 @@ describe('the mini-app page in the browser', () => {
     await dev().page.screenshot({ path: 'test-results/mini_app_pinned.png' });
   });
 
+  it.each(['wheel', 'touch'])(
+    'scrolls the page by %s from a gesture that starts on its list: the masthead away, then the list to its second part',
+    async (kind) => {
+      await openMiniApp();
+      await dev().page.waitForLoadState('networkidle');
+      const cdp = await dev().page.context().newCDPSession(dev().page);
+      await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+      /** A gesture towards the end of the page (or, with `back`, its top), from (x, y) on the host page. */
+      const gesture = async (x: number, y: number, back = false) => {
+        const way = back ? -1 : 1;
+        if (kind === 'wheel') {
+          await dev().page.mouse.move(x, y);
+          for (let i = 0; i < 8; i++) await dev().page.mouse.wheel(0, 100 * way);
+          return;
+        }
+        const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+          cdp.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: at === undefined ? [] : [{ x, y: at }],
+          });
+        await touch('touchStart', y);
+        for (let i = 1; i <= 10; i++) await touch('touchMove', y - (back ? 20 : 40) * i * way);
+        await touch('touchEnd');
+      };
+      try {
+        // Only the list's top shows under the masthead and the tab bar.
+        const list = (await panel().locator('.qel-list').boundingBox())!;
+        const frame = (await dev().page.locator('#module').boundingBox())!;
+        expect(list.y + 20).toBeLessThan(frame.y + frame.height);
+        await gesture(list.x + list.width / 2, list.y + 20);
+        await expect.poll(tabBarOffset).toBe(0);
+        // Then the list scrolls, and at its end asks for its second part.
+        const middle = frame.y + frame.height / 2;
+        await expect
+          .poll(
+            async () => {
+              await gesture(list.x + list.width / 2, middle + 200);
+              return panel().getByText('More · Maple Bank').count();
+            },
+            { timeout: 15_000 },
+          )
+          .toBe(1);
+        expect(await tabBarOffset()).toBe(0);
+        // Back up: the list to its top first, then the page, which brings the masthead back.
+        await expect
+          .poll(
+            async () => {
+              // Low on the screen, where the list stays while the masthead comes back.
+              await gesture(list.x + list.width / 2, frame.y + frame.height - 240, true);
+              return scrollTops();
+            },
+            { timeout: 15_000 },
+          )
+          .toEqual({ outer: 0, list: 0 });
+      } finally {
+        await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+        await cdp.detach();
+      }
+    },
+  );
+
   it('scrolls to the top on request: to the reported masthead height, as far as the page goes', async () => {
     await openMiniApp();
     // The masthead has reported its own height, more than its place now holds.

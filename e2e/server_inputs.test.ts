@@ -107,11 +107,16 @@ describe('the pin code and city on the member details page', () => {
     await expect(top().getByText('New Delhi').count()).resolves.toBe(0);
   });
 
-  it('shows no city for a code the server does not know', async () => {
+  it("shows no city for a code the server does not know, and the server's reason until the code changes", async () => {
     await dev().sendInitialRoute(MEMBER_DETAILS);
     await expect.poll(() => box('City').inputValue()).toBe('Bengaluru');
     await retype(box('Pin code'), '123456');
     await expect.poll(() => box('City').count()).toBe(0);
+    const reason = top().getByText('We could not find this pin code');
+    await reason.waitFor();
+    await shot('pin_code_unknown');
+    await box('Pin code').press('Backspace');
+    await expect.poll(() => reason.count()).toBe(0);
     expect(dev().errors).toEqual([]);
   });
 });
@@ -180,6 +185,16 @@ describe('the number plate on the garage sales page', () => {
     await shot('plate_error');
     await top().getByRole('button', { name: 'Try another number' }).click();
     await expect.poll(() => plate().inputValue()).toBe('');
+  });
+
+  it('takes a number typed or pasted as it is written on a plate, without its spaces', async () => {
+    await dev().sendInitialRoute(GARAGE);
+    await plate().pressSequentially('mh 12 ab 1234');
+    expect(await plate().inputValue()).toBe('MH12AB1234');
+    await plate().fill('');
+    // Inserted at once, as a paste is.
+    await dev().page.keyboard.insertText('KA-01-MJ-2024');
+    expect(await plate().inputValue()).toBe('KA01MJ2024');
   });
 
   it('shows its own error look for an answer that is not JSON, or a failed call', async () => {

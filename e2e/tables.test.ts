@@ -46,17 +46,17 @@ describe('tables fixtures', () => {
   it('routes taps of cards, banners and carousel pages to the page', async () => {
     let page = await show('title_subtitle');
     await phone(page).getByText('Banyan Finance').click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /fd/banyan');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/banyan');
     // The line's tap is a cover laid over its texts: a finger on the text lands on it.
     await phone(page).getByText('Covers 2 adults').click({ force: true });
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/members');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/members');
     await phone(page).getByText('DICGC insured', { exact: true }).click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /fd/plan');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/plan');
     await phone(page).getByText('Cashless claims', { exact: true }).click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/hospitals');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/hospitals');
     page = await show('two_card_column');
     await phone(page).getByText('₹1,040').click();
-    expect(await lastCallback(page)).toBe('CTA: type navigate, url /insurance/premium');
+    expect(await lastCallback(page)).toBe('CTA: type nav, url /insurance/premium');
     await phone(page).getByText('Hospitals').click();
     expect(await lastCallback(page)).toBe('CTA: no CTA');
   });
@@ -73,12 +73,9 @@ describe('tables fixtures', () => {
     expect(card.y).toBeGreaterThanOrEqual(logo.y + logo.height);
 
     const dividers = await show('dividers');
-    await expect
-      .poll(() => dividers.getByTestId('phone').locator('[data-dash]').count())
-      .toBeGreaterThan(0);
+    await expect.poll(() => phone(dividers).locator('[data-dash]').count()).toBeGreaterThan(0);
     // Each run holds one 8-wide box per 12 px of its width, first and last at its edges.
-    const runs = await dividers
-      .getByTestId('phone')
+    const runs = await phone(dividers)
       .locator('[data-dash]:first-child')
       .evaluateAll((firsts) =>
         firsts.map((first) => {

@@ -102,6 +102,17 @@ describe('the nominee form in the browser', () => {
     expect(dev().errors).toEqual([]);
   });
 
+  it('draws the navy of its bar in the bar alone: no band of it between the cards', async () => {
+    await openNominee();
+    const navy = await top()
+      .locator('main *')
+      .evaluateAll(
+        (all) =>
+          all.filter((el) => getComputedStyle(el).backgroundColor === 'rgb(16, 28, 61)').length,
+      );
+    expect(navy).toBe(0);
+  });
+
   it('groups a number as it is typed and keeps the caret where the user works', async () => {
     await openNominee();
     const from = field('From');

@@ -5,9 +5,7 @@
 # Ports: PORT (default 5173) and BACKEND_PORT (default 5174).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ ! -e node_modules/.bin/vite ]; then
-  npm ci --no-audit --no-fund
-fi
+bash scripts/ensure_packages.sh
 # The bundle a native host loads; the development host itself compiles on demand.
 npx vite build --logLevel warn
 # Live data: the development host starts a local nats-server when one is on PATH

@@ -2,6 +2,11 @@
 # Every check and test suite, in order; ends with one "N passed, N failed" line.
 set -u
 cd "$(dirname "$0")/.."
+# Without its packages nothing below can run (npx would fetch look-alikes).
+if ! bash scripts/ensure_packages.sh; then
+  echo "0 passed, 1 failed"
+  exit 1
+fi
 mkdir -p .tmp
 rm -f .tmp/*.json
 checks_failed=0

@@ -23,8 +23,10 @@ function holding(i: number): Record<string, unknown> {
       },
       cta: {
         primary: {
-          type: 'navigate',
-          url: `/fd/holding?id=${i + 1}`,
+          type: 'nav',
+          request: {
+            navlink: { android: `/fd/holding?id=${i + 1}`, ios: `/fd/holding?id=${i + 1}` },
+          },
           click_event_name: 'holding_tapped',
           title: { text: 'View', font: 'BUTTON2', color: '#FFFFFF' },
           bgColor: '#1366E8',
@@ -52,6 +54,15 @@ export function holdingsPage({ query }: BackendRequest): BackendAnswer {
               widgetTemplateName: 'nav_widget',
               widget_properties: {
                 title: { text: 'Holdings', font: 'SUBTITLE2', color: '#FFFFFF' },
+                left: [
+                  {
+                    primary: {
+                      type: 'close',
+                      imgUrl: { png: '/dev/fixtures/assets/back.svg', height: 24, width: 24 },
+                      click_event_name: 'nav_back_tapped',
+                    },
+                  },
+                ],
                 bgColor1: '#101C3D',
                 statusBarColor: '#101C3D',
                 isStatusBarDark: true,

@@ -8,6 +8,7 @@ import { pollingRoute } from './polling_route';
 import { salesRoutes } from './sales_routes';
 import { screenerRoutes } from './screener_routes';
 import { termPlanRoutes } from './term_plan_routes';
+import { resetTransactions, transactionsRoutes } from './transactions_routes';
 
 /** Where the address input looks up city names. */
 const CITY_NAMES_PATH = '/external/api/v5/address/cities';
@@ -58,6 +59,7 @@ export const routes: readonly Route[] = [
   pollingRoute,
   holdingsRoute,
   ...fdJourney(),
+  ...transactionsRoutes(),
   ...addressLookups(),
   ...garageVehicleLookup(),
   ...salesRoutes(),
@@ -76,6 +78,11 @@ export const routes: readonly Route[] = [
     }),
   },
 ];
+
+/** Starts the sample journeys afresh, as `DELETE /__control` does with the controls. */
+export function resetSamples(): void {
+  resetTransactions();
+}
 
 /** An action endpoint's answer: the next CTA the page is to handle. */
 function ctaAnswer(cta: Record<string, unknown>): BackendAnswer {
@@ -109,15 +116,11 @@ function fdJourney(): Route[] {
     {
       method: 'POST',
       path: '/api/v2/fd/checkout/confirm',
-      answer: ctaAnswer({ type: 'page_refresh', generic_data: bookedPage }),
-    },
-    {
-      method: 'DELETE',
-      path: '/api/v2/fd/transactions/pending',
-      answer: ctaAnswer({
-        type: 'toast',
-        toast_data: { title: { text: 'Pending deposit cancelled', color: '#FFFFFF' } },
-      }),
+      answer: () => {
+        // The new booking is the pending deposit of the transactions page.
+        resetTransactions();
+        return ctaAnswer({ type: 'page_refresh', generic_data: bookedPage });
+      },
     },
     {
       // The nominee page's footer: it answers with a toast naming the nominee it received.

@@ -5,6 +5,7 @@ import { join, normalize, resolve, sep } from 'node:path';
 import { CONTROL_PATH, readControl, type EndpointControl } from './control';
 export { CONTROL_PATH, type EndpointControl } from './control';
 import {
+  resetSamples,
   routes as defaultRoutes,
   type BackendAnswer,
   type BackendRequest,
@@ -26,6 +27,7 @@ export interface Backend {
   readonly port: number;
   /** Sets (or, with neither field, clears) the control of one endpoint path. */
   control(path: string, control: EndpointControl): void;
+  /** Clears every control, and starts the sample journeys afresh (a pending deposit again). */
   clearControls(): void;
   close(): Promise<void>;
 }
@@ -147,6 +149,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (method === 'GET') return send(res, 200, Object.fromEntries(controls));
       if (method === 'DELETE') {
         controls.clear();
+        resetSamples();
         return send(res, 200, {});
       }
       const control = readControl(body);
@@ -191,7 +194,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     url: `http://127.0.0.1:${port}`,
     port,
     control: setControl,
-    clearControls: () => controls.clear(),
+    clearControls: () => {
+      controls.clear();
+      resetSamples();
+    },
     close: () =>
       new Promise((done) => {
         server.close(() => done());

@@ -2,6 +2,7 @@ import { ChannelNames } from '../../src/core/app_session/channel_names';
 import { BridgePeer, PostMessageTransport, type MethodValue } from '../../src/core/bridge';
 import { DEV_NATS_ROUTE } from '../nats/dev_nats_route';
 import { loggedTransport, type ChannelLog } from './channel_log';
+import { liveDataStatus } from './live_data_status';
 
 interface DevSession {
   url: string;
@@ -88,8 +89,12 @@ export async function mountLiveDataPanel(container: HTMLElement, log: ChannelLog
     ),
     (message) => console.warn(message),
   );
-  // The entry's reports are only logged; it reads no answer.
-  peer.setHandler(nats, () => null);
+  // The entry's reports are logged and move the status line; the entry reads no answer.
+  peer.setHandler(nats, (method, args) => {
+    const next = liveDataStatus(method, args);
+    if (next !== undefined) status.textContent = next;
+    return null;
+  });
 
   const call = async (method: string, args: MethodValue) => {
     try {
@@ -108,7 +113,10 @@ export async function mountLiveDataPanel(container: HTMLElement, log: ChannelLog
       timeout_duration: 100,
     });
 
-  calls.start.onclick = () => call('initNatsSession', settings());
+  calls.start.onclick = () => {
+    status.textContent = `Connecting to ${session.url}…`;
+    return call('initNatsSession', settings());
+  };
   calls.subscribe.onclick = () => call('addNewSubscription', settings());
   calls.unsubscribe.onclick = () => call('removeSubscription', settings());
   calls.close.onclick = () => call('closeNatsConnection', null);

@@ -34,6 +34,9 @@ let platform: Platform = hostParams.get('platform') === 'ios' ? 'ios' : 'android
 // A link in the host's own URL is sent each time the module loads, so a
 // journey can be opened straight from the address bar.
 const startLink = hostParams.get('link');
+// The link bar: what it shows is what the module is sent each time it loads.
+const linkInput = byId<HTMLInputElement>('link');
+if (startLink) linkInput.value = startLink;
 
 const config: DevConfig = await fetch(DEV_CONFIG_PATH).then((r) => r.json() as Promise<DevConfig>);
 
@@ -56,12 +59,17 @@ void mountLiveDataPanel(byId('live-data'), log);
 
 // Texts sent before the module has installed its bridge would be lost.
 let loaded: Promise<void> = Promise.resolve();
+/**
+ * Loads the module afresh (the platform switch and the reload do so) and
+ * sends it the link the link bar shows, so that it opens where it was.
+ */
 function loadModule(): Promise<void> {
   closedOverlay.hidden = true;
   loaded = new Promise((done) => frame.addEventListener('load', () => done(), { once: true }));
   frame.src = `/index.html?bridge=frame&platform=${platform}`;
   return loaded.then(() => {
-    if (startLink) void sendInitialRoute(startLink);
+    const link = linkInput.value.trim();
+    if (link !== '') void sendInitialRoute(link);
   });
 }
 
@@ -132,8 +140,6 @@ byId('dismiss').addEventListener('click', () => {
   closedOverlay.hidden = true;
 });
 
-const linkInput = byId<HTMLInputElement>('link');
-if (startLink) linkInput.value = startLink;
 byId('link-form').addEventListener('submit', (event) => {
   event.preventDefault();
   if (linkInput.value.trim() !== '') void sendInitialRoute(linkInput.value.trim());
@@ -143,8 +149,8 @@ byId('known-links').append(
     const item = document.createElement('li');
     const button = document.createElement('button');
     button.type = 'button';
-    button.textContent = link;
-    button.title = label;
+    button.textContent = label;
+    button.title = link;
     button.addEventListener('click', () => {
       linkInput.value = link;
       void sendInitialRoute(link);
@@ -158,8 +164,9 @@ byId('back').addEventListener('click', () => void pressBack());
 
 const broadcastBox = byId<HTMLTextAreaElement>('broadcast');
 const broadcastError = byId('broadcast-error');
+// One the start page (the explore page of the sample journey) listens to.
 broadcastBox.value = JSON.stringify(
-  { type: 'refresh', broadcast_name: 'sample_broadcast', params: {} },
+  { type: 'refresh', broadcast_name: 'fd_explore', params: {} },
   null,
   2,
 );

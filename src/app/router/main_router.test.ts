@@ -6,6 +6,7 @@ import {
   pageNames as names,
   setUp,
   withPages,
+  type OwnedView,
   type StaysView,
 } from './test_router';
 
@@ -121,6 +122,22 @@ describe('MainRouter transitions', () => {
     await r.router.settled();
     expect(view.asked).toBe(0);
   });
+
+  it.each<[string, Step[], string[]]>([
+    ['a pop', [pop], ['b']],
+    ['a removal by id', [removeId('A')], ['a']],
+    ['a new "initialRoute"', [initial(FD)], ['a', 'b']],
+    ['a refused pop', [navigate('/test/stays'), pop], []],
+  ])(
+    "closes a page's controller as %s takes the page off the stack, before it is drawn away",
+    async (_, steps, closed) => {
+      const r = await withPages('/test/owned?id=a', '/test/owned?id=b');
+      const controllers = r.router.state.pages.map((page) => (page.child as OwnedView).controller);
+      for (const step of steps) await step(r);
+      await r.router.settled();
+      expect(controllers.filter((c) => c.closed).map((c) => c.id)).toEqual(closed);
+    },
+  );
 
   it('gives every page a key of its path and a fresh UUID', async () => {
     const r = setUp();

@@ -26,11 +26,17 @@ export class StaysView extends EmptyPageView {
 }
 
 /** A page whose controller exists, with the id the link names. */
-class OwnedView extends EmptyPageView {
-  override readonly controller: { readonly id: string };
+export class OwnedView extends EmptyPageView {
+  override readonly controller: { readonly id: string; closed: boolean; close(): void };
   constructor(parameters: QueryParameters) {
     super('OwnedView');
-    this.controller = { id: parameters.queryParams.get('id') ?? '' };
+    this.controller = {
+      id: parameters.queryParams.get('id') ?? '',
+      closed: false,
+      close() {
+        this.closed = true;
+      },
+    };
   }
 }
 

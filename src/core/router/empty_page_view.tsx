@@ -1,8 +1,8 @@
-import type { PageView } from './page_view';
+import type { PageController, PageView } from './page_view';
 
 /** A view that draws an empty page carrying its name: the splash page is one. */
 export class EmptyPageView implements PageView {
-  readonly controller: { readonly id: string } | undefined = undefined;
+  readonly controller: PageController | undefined = undefined;
 
   constructor(readonly pageName: string) {}
 

@@ -4,7 +4,7 @@ import { lazyPage, LazyPageView, lazyView } from './lazy_page_view';
 import type { PageView } from './page_view';
 
 class Shown implements PageView {
-  readonly controller = { id: 'page-1' };
+  readonly controller = { id: 'page-1', close: () => undefined };
   constructor(readonly name: string) {}
   onBackPressed(): boolean {
     return false;
@@ -23,7 +23,7 @@ describe('LazyPageView', () => {
     expect([page.onBackPressed(), page.controller]).toEqual([true, undefined]);
     arrive((name) => new Shown(name));
     expect(await screen.findByText('tabs')).toBeTruthy();
-    expect([page.onBackPressed(), page.controller]).toEqual([false, { id: 'page-1' }]);
+    expect([page.onBackPressed(), page.controller?.id]).toEqual([false, 'page-1']);
   });
 
   it('makes the view class a chunk exports under its name from the route parameters, once per page', async () => {

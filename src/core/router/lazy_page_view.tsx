@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { lazyModule, type LazyModule } from '../utilities/lazy_module';
 import { Deferred } from '../views/deferred';
-import type { PageView } from './page_view';
+import type { PageController, PageView } from './page_view';
 
 // A chunk that fails to come rejects `loaded` too, which nobody awaits: the
 // module's handler of unhandled rejections reports it once, from there.
@@ -21,7 +21,7 @@ export class LazyPageView implements PageView {
     this.loaded = this.module.load();
   }
 
-  get controller(): { readonly id: string } | undefined {
+  get controller(): PageController | undefined {
     return this.module.current?.controller;
   }
 

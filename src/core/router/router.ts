@@ -36,7 +36,15 @@ export abstract class IRouter extends Bloc<IRouterEvent, IRouterState> {
   ) {
     super(IRouterState.initialFrom(registry));
     // A sheet or dialog belongs to its page: however the page leaves, they go with it.
-    this.subscribe((state) => overlays.closeOrphans(new Set(state.pages.map((page) => page.key))));
+    // So do its replies: its controller closes as it leaves the stack, not once
+    // its exit transition has ended, so a late answer shows nothing over the next page.
+    let pages = this.state.pages;
+    this.subscribe((state) => {
+      for (const page of pages)
+        if (!state.pages.includes(page)) void page.child.controller?.close();
+      pages = state.pages;
+      overlays.closeOrphans(new Set(state.pages.map((page) => page.key)));
+    });
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import type { PageView } from '../../core/router/page_view';
+import type { PageController, PageView } from '../../core/router/page_view';
 import { defaultAppBar } from '../widgets/widget/default_app_bar';
 import styles from './pending_page_view.module.css';
 
@@ -17,7 +17,7 @@ function PendingPage({ pageName }: { pageName: string }): JSX.Element {
  * default app bar whose back arrow leaves it, instead of an empty screen.
  */
 export class PendingPageView implements PageView {
-  readonly controller: { readonly id: string } | undefined = undefined;
+  readonly controller: PageController | undefined = undefined;
 
   constructor(readonly pageName: string) {}
 

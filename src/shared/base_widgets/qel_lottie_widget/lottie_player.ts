@@ -37,11 +37,26 @@ export class LottieLoadError extends Error {
   }
 }
 
-export async function fetchLottieAnimation(
-  url: string,
-  signal: AbortSignal,
-): Promise<LottieAnimationData> {
-  const response = await fetch(url, { signal });
+const animations = new Map<string, Promise<LottieAnimationData>>();
+
+/**
+ * An animation's JSON, fetched once per URL and kept: a player that goes
+ * before it arrives (a loader that shows for a moment) leaves the request to
+ * finish for the next one, rather than cancelling it and asking again.
+ */
+export function fetchLottieAnimation(url: string): Promise<LottieAnimationData> {
+  let pending = animations.get(url);
+  if (pending === undefined) {
+    pending = fetchAnimation(url);
+    animations.set(url, pending);
+    // A failure is not kept: the next player asks again.
+    pending.catch(() => animations.delete(url));
+  }
+  return pending;
+}
+
+async function fetchAnimation(url: string): Promise<LottieAnimationData> {
+  const response = await fetch(url);
   if (!response.ok) throw new LottieLoadError(url, `status ${response.status}`);
   const data: unknown = await response.json();
   if (

@@ -18,15 +18,15 @@ function LottiePlayerView({ url, loop, size }: PlayerProps): JSX.Element | null 
   const [natural, setNatural] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
-    const abort = new AbortController();
+    let live = true;
     let animation: AnimationItem | undefined;
     void (async () => {
       try {
         const [player, animationData] = await Promise.all([
           loadLottiePlayer(),
-          fetchLottieAnimation(url, abort.signal),
+          fetchLottieAnimation(url),
         ]);
-        if (abort.signal.aborted || !box.current) return;
+        if (!live || !box.current) return;
         // Played once, it comes to rest on its last frame.
         animation = player.loadAnimation({
           container: box.current,
@@ -38,11 +38,11 @@ function LottiePlayerView({ url, loop, size }: PlayerProps): JSX.Element | null 
         setNatural({ width: animationData.w, height: animationData.h });
         setStatus('loaded');
       } catch {
-        if (!abort.signal.aborted) setStatus('error');
+        if (live) setStatus('error');
       }
     })();
     return () => {
-      abort.abort();
+      live = false;
       animation?.destroy();
     };
   }, [url, loop]);

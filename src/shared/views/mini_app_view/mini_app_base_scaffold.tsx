@@ -1,10 +1,9 @@
 import type { JSX } from 'preact';
-import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useViewController } from '../../../core/views/i_view';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { adaptiveSafeArea } from '../../extensions/decoration_extensions';
 import type { Widget } from '../../extensions/layout_extensions';
-import { useScrollJoin } from '../../extensions/scroll_join';
 import type { MiniAppTabProperties } from '../../model/mini_app_tab_properties';
 import type { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { navWidgets } from '../base_widget_view/section_builders';
@@ -12,6 +11,7 @@ import { LazyBaseWidgetViewParent } from '../lazy_base_widget_view/lazy_base_wid
 import { LazyTabView, TabBar } from '../lazy_base_widget_view/lazy_tab_view';
 import { QelBaseScaffold } from '../qel_base_scaffold/qel_base_scaffold';
 import type { MiniAppViewController } from './mini_app_view_controller';
+import { outerFirstScroll } from './outer_first_scroll';
 import { OuterScrollController } from './outer_scroll_controller';
 import styles from './mini_app_base_scaffold.module.css';
 
@@ -96,8 +96,15 @@ export function MiniAppBaseScaffold(props: MiniAppBaseScaffoldProps): JSX.Elemen
     };
   }, [controller, outer]);
 
-  // Only the visible tab page's own scrolling joins in, once the masthead is out of view.
-  useScrollJoin(outerElement, tabView);
+  // A gesture over the tab view scrolls the page until the masthead is gone, then the tab page.
+  useEffect(() => {
+    const element = outerElement.current;
+    const view = tabView.current;
+    if (!element || !view) return;
+    return outerFirstScroll(element, view, () =>
+      view.querySelector<HTMLElement>('[role="tabpanel"]:not([aria-hidden="true"]) .qel-list'),
+    );
+  }, []);
 
   const select = (next: number) => {
     const state = tabController.current!;

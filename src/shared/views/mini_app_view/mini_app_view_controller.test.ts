@@ -89,7 +89,7 @@ describe('MiniAppViewController', () => {
     expect(app.requests).toHaveLength(1);
   });
 
-  it('scrolls the masthead away: to its reported height, or 400 before it reported one', async () => {
+  it('scrolls the masthead away: to its reported height in whole pixels, or 400 before it reported one', async () => {
     const app = await miniApp({ pageName: 'fd' });
     app.controller.scrollToTop(); // without a scroll view: nothing to do
     const outer = new OuterScrollController();
@@ -98,9 +98,13 @@ describe('MiniAppViewController', () => {
     app.controller.scrollToTop();
     app.controller.mastheadSize = { width: 360, height: 236 };
     app.controller.scrollToTop();
+    // A masthead ending at a fraction: past it, not short of it.
+    app.controller.mastheadSize = { width: 360, height: 236.4 };
+    app.controller.scrollToTop();
     expect(animateTo.mock.calls).toEqual([
       [400, 600],
       [236, 600],
+      [237, 600],
     ]);
   });
 

@@ -107,10 +107,14 @@ export class MiniAppViewController extends PageViewController<
     this.track(new AnalyticsEvent(tab?.clickEventName, tab?.clickEventProps));
   }
 
-  /** Scrolls the masthead out of view, which pins the tab bar at the top. */
+  /**
+   * Scrolls the masthead out of view, which pins the tab bar at the top. Scroll
+   * offsets snap to whole pixels: a masthead ending at a fraction goes to the
+   * next pixel, or the bar would stop short of the top under a sliver of it.
+   */
   scrollToTop(): void {
     this.scrollController?.animateTo(
-      this.mastheadSize?.height ?? DEFAULT_MASTHEAD_HEIGHT,
+      Math.ceil(this.mastheadSize?.height ?? DEFAULT_MASTHEAD_HEIGHT),
       SCROLL_TO_TOP_MS,
     );
   }

@@ -111,6 +111,11 @@ const actions: ReadonlyArray<readonly [readonly string[], Action]> = [
   ],
 ];
 
+/** Every type the dispatcher acts on: "toast" as written, the others in any letter case. */
+export function dispatchedCtaTypes(): readonly string[] {
+  return ['toast', ...actions.flatMap(([types]) => types)];
+}
+
 function act(cta: QelCtaData, context: BuildContext): void {
   const type = cta.type;
   // Only "toast" is matched with its case.

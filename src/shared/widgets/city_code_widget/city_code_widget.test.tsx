@@ -37,6 +37,8 @@ function answer(url: string, { queryParams }: { queryParams?: unknown }): FakeAn
   if (code === '411001') return cityField('Pune');
   if (code === '400001') return cityField('');
   if (code === '744101') return cityField('', { error: { text: 'Not served yet' } });
+  if (code === '000000') return { failure: '' };
+  if (code === '110001') return cityField('', { validations: { max_length: { value: -1 } } });
   return { failure: 'We could not find this pin code' };
 }
 
@@ -151,6 +153,36 @@ describe('CityCodeWidget', () => {
     // A code the server does not know brings no city at all.
     await type(pinCode(), '999999');
     expect(city()).toBeNull();
+  });
+
+  it('takes a city of any length where "max_length" is below 0, and counts it without a limit', async () => {
+    mount({ ...PIN, value: { text: '110001' } });
+    await settle();
+    await type(city()!, 'New Delhi');
+    expect(city()?.value).toBe('New Delhi');
+    expect(city()?.maxLength).toBe(-1);
+    expect(screen.getByText('9')).toBeTruthy();
+  });
+
+  it('says under the pin code why a code brought no city, until the code changes', async () => {
+    const { asked } = mount();
+    await settle();
+    await type(pinCode(), '999999');
+    expect(screen.getByText('We could not find this pin code')).toBeTruthy();
+    expect(pinCode().getAttribute('aria-invalid')).toBe('true');
+    expect(city()).toBeNull();
+    await type(pinCode(), '99999');
+    expect(screen.queryByText('We could not find this pin code')).toBeNull();
+    // The same code typed again is asked again; a failure without a message says the default.
+    await type(pinCode(), '999999');
+    expect(screen.getByText('We could not find this pin code')).toBeTruthy();
+    await type(pinCode(), '000000');
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeTruthy();
+    expect(asked().map(([, query]) => query)).toEqual([
+      { pincode: '999999' },
+      { pincode: '999999' },
+      { pincode: '000000' },
+    ]);
   });
 
   it('asks nothing without a URL', async () => {

@@ -6,6 +6,7 @@ import { debounce } from '../../../core/utilities/debounce';
 import { identityKey } from '../../../core/utilities/identity_key';
 import { IView, useViewController } from '../../../core/views/i_view';
 import { reportInput } from '../../model/generic_call_back_list';
+import { QelTextData } from '../../model/qel_text_data';
 import type { BaseWidgetViewParameters } from '../../views/base_widget_view/base_widget_view_parameters';
 import { useFormattedInput, type FormattedInputProps } from '../input_text_widget/formatted_input';
 import { InputTextWidgetData } from '../input_text_widget/input_text_widget_data';
@@ -50,6 +51,8 @@ function AddressField(props: {
   input: FormattedInputProps;
   keyboard: KeyboardAttributes;
   maxLength?: number;
+  /** Shown in place of the server's error. */
+  error?: QelTextData;
 }): JSX.Element {
   const { data } = props;
   return (
@@ -59,7 +62,7 @@ function AddressField(props: {
         look="plain"
         input={props.input}
         keyboard={props.keyboard}
-        error={data?.error}
+        error={props.error ?? data?.error}
         suffix={data?.suffixText}
         maxLength={props.maxLength}
         {...useOutsideTapBlur()}
@@ -68,8 +71,19 @@ function AddressField(props: {
   );
 }
 
-/** The six-digit field: each complete code it holds is looked up by the controller. */
-function InternalPinCodeInputWidget({ data, callbacks }: FieldProps): JSX.Element {
+/** Why a pin code brought no city: in the fields' error look. */
+const lookupError = (message: string) =>
+  new QelTextData({ text: message, font: 'CAPTION', color: '#FF3333' });
+
+/**
+ * The six-digit field: each complete code it holds is looked up by the
+ * controller, and a lookup that fails says why under the field.
+ */
+function InternalPinCodeInputWidget({
+  data,
+  callbacks,
+  message,
+}: FieldProps & { message: string | undefined }): JSX.Element {
   const controller = useViewController<CityCodeWidgetViewController>();
   const [text, setText] = useState(() => pinCodeOf(data?.value?.text ?? ''));
   const check = (pinCode: string) =>
@@ -91,6 +105,7 @@ function InternalPinCodeInputWidget({ data, callbacks }: FieldProps): JSX.Elemen
       input={input}
       keyboard={NUMBER_KEYBOARD}
       maxLength={PIN_CODE_LENGTH}
+      error={message === undefined ? undefined : lookupError(message)}
     />
   );
 }
@@ -190,7 +205,11 @@ function InternalCityCodeWidget(props: FieldProps): JSX.Element {
           const names = state.cityNames ?? [];
           return (
             <div class={styles.column}>
-              <InternalPinCodeInputWidget data={state.pinCodeData} callbacks={callbacks} />
+              <InternalPinCodeInputWidget
+                data={state.pinCodeData}
+                callbacks={callbacks}
+                message={state.pinCodeMessage}
+              />
               <CitySlot data={state.cityData} callbacks={callbacks} />
               {names.length > 0 && (
                 <InternalCityChipsWidget key={identityKey(names)} names={names} />

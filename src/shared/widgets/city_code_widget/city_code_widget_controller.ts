@@ -1,5 +1,6 @@
 import type { IAnalyticsAssistant } from '../../../core/assistants/analytics/i_analytics_assistant';
 import type { IBroadCast } from '../../../core/assistants/broadcast/i_broadcast';
+import { DEFAULT_ERROR_MESSAGE } from '../../../core/assistants/network/network_response';
 import { StringX } from '../../../core/extensions/string_extension';
 import { IViewController, IViewEvent, IViewState } from '../../../core/views/i_view_controller';
 import type { ViewRouter } from '../../../core/views/view_router';
@@ -28,17 +29,30 @@ export class ViewCityClearedEvent extends IViewEvent {
   readonly kind = 'cityCleared';
 }
 
-export type CityCodeWidgetViewEvent = ViewLoadedEvent | ViewCityClearedEvent;
+/** Why the latest pin code brought no city, shown under its field until the code changes; none clears it. */
+export class ViewPinCodeMessageEvent extends IViewEvent {
+  readonly kind = 'pinCodeMessage';
+  constructor(readonly message: string | undefined) {
+    super();
+  }
+}
+
+export type CityCodeWidgetViewEvent =
+  ViewLoadedEvent | ViewCityClearedEvent | ViewPinCodeMessageEvent;
 
 /** The initial state: nothing is drawn. States compare by identity. */
 export class CityCodeWidgetViewState extends IViewState {}
 
-/** What is drawn: the pin-code field, the city field of the latest answer and the latest names. */
+/**
+ * What is drawn: the pin-code field, the city field of the latest answer, the
+ * latest names, and why the latest pin code brought no city, if it failed.
+ */
 export class ViewLoadedState extends CityCodeWidgetViewState {
   constructor(
     readonly pinCodeData: InputTextWidgetData | undefined,
     readonly cityData: InputTextWidgetData | undefined,
     readonly cityNames: readonly string[] | undefined,
+    readonly pinCodeMessage?: string,
   ) {
     super();
   }
@@ -86,6 +100,9 @@ export class CityCodeWidgetViewController extends IViewController<
    * complete code is looked up once, so a field built again asks nothing new.
    */
   pinCodeChanged(pinCode: string): void {
+    if (pinCode !== this.previousPinCode && this.loaded?.pinCodeMessage !== undefined) {
+      this.add(new ViewPinCodeMessageEvent(undefined));
+    }
     if (pinCode.length !== PIN_CODE_LENGTH) return;
     if (StringX.isEquals(pinCode, this.previousPinCode, { ignoreCase: true })) return;
     this.previousPinCode = pinCode;
@@ -103,7 +120,14 @@ export class CityCodeWidgetViewController extends IViewController<
       this.widgetData?.pinCodeValidationUrl,
       pinCode,
     );
-    if (request !== this.pinCodeRequest || response?.isSuccess !== true) return;
+    if (request !== this.pinCodeRequest || response === undefined) return;
+    if (!response.isSuccess) {
+      // The server's reason (a code it does not know), else the default one; typed again,
+      // the code is asked again.
+      this.previousPinCode = undefined;
+      this.add(new ViewPinCodeMessageEvent(response.errorMessage || DEFAULT_ERROR_MESSAGE));
+      return;
+    }
     this.add(new ViewLoadedEvent(undefined, response.data.data));
   }
 
@@ -142,6 +166,13 @@ export class CityCodeWidgetViewController extends IViewController<
       case 'cityCleared':
         this._onCityClearedEvent();
         return;
+      case 'pinCodeMessage': {
+        const last = this.loaded;
+        this.emit(
+          new ViewLoadedState(last?.pinCodeData, last?.cityData, last?.cityNames, event.message),
+        );
+        return;
+      }
       default:
         event satisfies never;
     }

@@ -64,6 +64,7 @@ export function TextFieldBox(props: TextFieldBoxProps): JSX.Element {
     data?.value?.color === undefined ? undefined : getQelTextStyle(data.value).color.css;
   const valueLook = getQelTextStyle(data?.value);
   const hintLook = getQelTextStyle(data?.hint);
+  // A limit below 0 is none; the counter then shows the count alone, as the toolkit's -1 does.
   const max = props.maxLength ?? data?.validations?.maxLength?.value;
   const counted = max !== undefined && (look !== 'v2' || data?.showCounterText !== false);
   const hasError = error?.text !== undefined && error.text !== '';
@@ -108,7 +109,7 @@ export function TextFieldBox(props: TextFieldBoxProps): JSX.Element {
           }}
           placeholder={data?.hint?.text}
           disabled={data?.enabled === false}
-          maxLength={max}
+          maxLength={max !== undefined && max >= 0 ? max : undefined}
           {...errorTie.input}
           onFocus={props.onFocus}
           onBlur={props.onBlur}
@@ -129,7 +130,7 @@ export function TextFieldBox(props: TextFieldBoxProps): JSX.Element {
           )}
           {counted && (
             <span class={`${styles.counter} qel-type-caption`}>
-              {input.value.length}/{max}
+              {max !== undefined && max >= 0 ? `${input.value.length}/${max}` : input.value.length}
             </span>
           )}
         </div>

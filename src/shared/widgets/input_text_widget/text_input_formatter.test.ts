@@ -11,6 +11,9 @@ const formats: Record<string, TextInputFormatter> = {
   grouped: textFieldFormatter('number', undefined)!,
   'digits only': textFieldFormatter('Number-Without-Formatting', undefined)!,
   signed: numberInputFormatter(new CustomTextInputFormatter(true, true, false), 11),
+  // A limit below 0 is none.
+  'grouped, no limit': textFieldFormatter('number', -1)!,
+  'digits only, no limit': textFieldFormatter('number-without-formatting', -7)!,
 };
 
 /** One edit: the old text (caret at its end), the text the keystroke made and its caret. */
@@ -54,6 +57,9 @@ describe('the number formatters', () => {
     ['signed', '-5,000', '5,000', 0, '5,000', 0],
     ['signed', '1,000', '1,000.', 6, '1,000', 5],
     ['signed', '', '-123456789', 10, '-12,34,567', 10],
+    ['grouped, no limit', '9,99,99,999', '9,99,99,9999', 12, '99,99,99,999', 12],
+    ['grouped, no limit', '', '123456789012', 12, '1,23,45,67,89,012', 17],
+    ['digits only, no limit', '', '123456789012', 12, '123456789012', 12],
   ] as const)('%s: %j then %j', (name, old, next, caret, shown, shownCaret) => {
     expect(edit(formats[name], old, next, caret)).toEqual([shown, shownCaret]);
   });

@@ -79,10 +79,11 @@ function wholePart(text: string, pasted: boolean): string {
 /**
  * A length limit: a keystroke that would pass it is refused when the text is
  * at the limit already and nothing is selected; otherwise the text is cut.
+ * "max_length" reads any integer: a limit below 0 (the toolkit's -1) is none.
  */
 export function lengthLimitingFormatter(max: number): TextInputFormatter {
   return (old, next) => {
-    if (next.text.length <= max) return next;
+    if (max < 0 || next.text.length <= max) return next;
     if (old.text.length === max && old.start === old.end) return old;
     return clampCaret(next.text.slice(0, max), next.end);
   };
@@ -105,13 +106,14 @@ export function numberInputFormatter(
     const formatted = formatter.formatEditUpdate(old, next);
     const limited = limit(old, formatted);
     if (limited === old || limited === formatted || !formatter.groupDigits) return limited;
-    // The most leading digits whose grouping fits.
+    // The most leading digits whose grouping fits; at worst none.
     let cut = formatted;
-    for (;;) {
+    while (cut.text !== '') {
       cut = clampCaret(cut.text.slice(0, -1), cut.end);
       const regrouped = formatter.formatEditUpdate(caretAt(''), cut);
       if (regrouped.text.length <= max) return regrouped;
     }
+    return cut;
   };
 }
 

@@ -47,6 +47,8 @@ export function MinMaxRangeInputItemWidget(props: {
   const shownIds = [message === undefined ? undefined : messageId, props.rangeErrorId]
     .filter(Boolean)
     .join(' ');
+  // A phone's digit pad may have no minus key: a field that takes a negative number asks for one with it.
+  const signed = (data?.minimumValue ?? 0) < 0 || (data?.maximumValue ?? 0) < 0;
   return (
     <div class={styles.item}>
       <div class={styles.box}>
@@ -61,7 +63,7 @@ export function MinMaxRangeInputItemWidget(props: {
             id={id}
             class={`${styles.input} qel-type-subtitle2`}
             type="text"
-            inputMode="numeric"
+            inputMode={signed ? 'text' : 'numeric'}
             autocomplete="off"
             autocorrect="off"
             spellcheck={false}

@@ -83,6 +83,24 @@ describe('MinMaxRangeInputWidget', () => {
   const type = (input: HTMLInputElement, value: string) =>
     fireEvent.input(input, { target: { value } });
 
+  it.each([
+    ['positive bounds', range(), ['numeric', 'numeric']],
+    ['a negative bound on the left', negative, ['text', 'numeric']],
+    [
+      'both below 0 on the right',
+      range({ max_data: { placeholder_value: 'To', minimum_value: -50, maximum_value: -1 } }),
+      ['numeric', 'text'],
+    ],
+  ])(
+    'asks for a keyboard with a sign where a field takes a negative number: %s',
+    (_, data, modes) => {
+      render(<MinMaxRangeInputWidget data={data} />);
+      expect(
+        screen.getAllByRole('textbox').map((field) => field.getAttribute('inputmode')),
+      ).toEqual(modes);
+    },
+  );
+
   it('shows its defaults grouped and reports the pair after its first frame', () => {
     const { reports, callbacks } = page();
     const data = range({

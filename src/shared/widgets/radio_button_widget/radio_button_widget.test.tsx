@@ -32,11 +32,14 @@ function draw(record: RadioButtonWidgetData) {
     onKeyValueChanged: (key, value) => log.push(`${key} = ${value}`),
   });
   const track = vi.fn((event: AnalyticsEvent) => log.push(`event ${event.type}`));
-  const ui = (): ComponentChild => <RadioButtonWidget data={record} callbacks={callbacks} />;
+  const ui = (shown = record): ComponentChild => (
+    <RadioButtonWidget data={shown} callbacks={callbacks} />
+  );
   const view = renderUi(ui(), {
     wrapper: widgetServicesWrapper({ analytics: { track, newRelicLogging: vi.fn() } }),
   });
-  return { log, track, redraw: () => view.rerender(ui()) };
+  /** Draws the widget again, from the same record or, as a refreshed page does, from a new one. */
+  return { log, track, redraw: (next?: RadioButtonWidgetData) => view.rerender(ui(next)) };
 }
 
 const radio = (name: string) => screen.getByRole('radio', { name });
@@ -85,6 +88,19 @@ describe('RadioButtonWidget', () => {
     ]);
     expect(checked()).toEqual([radio('parent')]);
     expect(screen.getByText('About parent')).toBeTruthy();
+  });
+
+  it("shows and reports a new record's choice over the user's, and keeps the user's on a plain redraw", () => {
+    const first = data({ api_value: 'B' });
+    const { log, redraw } = draw(first);
+    fireEvent.click(radio('spouse'));
+    redraw(first);
+    expect(checked()).toEqual([radio('spouse')]);
+    log.splice(0);
+    redraw(data({ api_value: 'B' }));
+    expect(checked()).toEqual([radio('parent')]);
+    expect(screen.getByText('About parent')).toBeTruthy();
+    expect(log).toEqual(['rel true', 'rel = B', 'event parent_chosen']);
   });
 
   it('counts a choice of an option without a value as valid, and shows none chosen', () => {

@@ -16,6 +16,8 @@ import { reportInput } from '../../model/generic_call_back_list';
  * reports its choice and validity at start and on every choice, shows the
  * chosen option's line under the options, and tracks an option's event once
  * for each choice of it (a preset choice once, at start), never on a redraw.
+ * The choice belongs to the record: a new record (a page drawn again from a
+ * new response) brings its own choice, reported and tracked as at start.
  */
 export function RadioButtonWidget({
   data,
@@ -24,6 +26,11 @@ export function RadioButtonWidget({
   const analytics = useAnalytics();
   const group = useId();
   const [choice, setChoice] = useState(() => data?.apiValue);
+  const [record, setRecord] = useState(data);
+  if (record !== data) {
+    setRecord(data);
+    setChoice(data?.apiValue);
+  }
   const key = data?.apiKey;
   const options = data?.radioButtonData ?? [];
   const track = (option: RadioButtonData | undefined) => {
@@ -35,9 +42,9 @@ export function RadioButtonWidget({
     const preset = data?.apiValue;
     reportInput(callbacks, key, !!key && !!preset, preset);
     if (preset !== undefined) track(options.find((option) => option.apiValue === preset));
-    // Once, as the widget starts: the choice is the widget's own from then on.
+    // Once per record: until the next one, the choice is the widget's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [data]);
   // The label reports the value first, the radio its validity first.
   const pickByLabel = (option: RadioButtonData) => {
     setChoice(option.apiValue);

@@ -71,6 +71,22 @@ describe('VehicleNumberInputWidget', () => {
     expect(plate().value).toBe('MH12AB1234');
   });
 
+  it.each([
+    ['a paste written with spaces', '', 'mh 12 ab 1234', 'MH12AB1234'],
+    ['a paste written with hyphens', '', 'MH-12-AB-1234', 'MH12AB1234'],
+    ['a space typed', 'MH', 'MH ', 'MH'],
+    ['a space typed at the limit', 'MH12AB1234', 'MH12AB1234 ', 'MH12AB1234'],
+  ])(
+    'drops the spaces and hyphens of %s: the ten are letters and digits',
+    async (_, from, to, shown) => {
+      mount(undefined);
+      await settle();
+      if (from !== '') type(from);
+      type(to);
+      expect(plate().value).toBe(shown);
+    },
+  );
+
   it('keeps the message of a failed tap while the number is edited, until the next tap', async () => {
     const { network } = mount(undefined);
     await settle();

@@ -41,9 +41,18 @@ const PLATE_LENGTH = 10;
 const PLATE_HINT = 'AB 12 CD 3456';
 const limitPlate = lengthLimitingFormatter(PLATE_LENGTH);
 
-/** Upper case as typed (language-neutral), then at most ten characters. */
-const plateFormatter: TextInputFormatter = (old, next) =>
-  limitPlate(old, { ...next, text: next.text.toUpperCase() });
+const SEPARATORS = /[\s-]/g;
+
+/**
+ * Without the spaces and hyphens a plate is written with (typed or pasted),
+ * so the ten characters are letters and digits; then upper case as typed
+ * (language-neutral), at most ten characters.
+ */
+const plateFormatter: TextInputFormatter = (old, next) => {
+  const caret = next.text.slice(0, next.end).replace(SEPARATORS, '').length;
+  const text = next.text.replace(SEPARATORS, '').toUpperCase();
+  return limitPlate(old, { text, start: caret, end: caret });
+};
 
 /** The number plate: its text lives in the controller, so every look shows the same number. */
 function PlateField({
@@ -82,7 +91,6 @@ function PlateField({
           placeholder={PLATE_HINT}
           aria-label={label}
           {...errorTie}
-          maxLength={PLATE_LENGTH}
           onFocus={outside.onFocus}
           onBlur={outside.onBlur}
           {...input}

@@ -8,6 +8,7 @@ import type { QelCtaData } from '../../model/qel_cta_data';
 import { WidgetPageResponseData } from '../../model/qel_cta_data';
 import { WithServices, fakeServices } from '../../testing/fake_app_services';
 import { parseTable } from './parse_table';
+import { unhandledCtaTypes } from './testing/cta_types';
 import { makeNavWidget, makeWidget, prepareWidgetsIn } from './widget';
 
 // A test DOM has no media queries or intersection observers, which the
@@ -57,13 +58,14 @@ describe('every widget folder fixture, through the factory', () => {
   });
 
   it.each(cases)(
-    '%s: reads every widget, draws no empty box, shows its texts and routes its tap',
+    '%s: reads every widget, names only CTA types a page handles, draws no empty box, shows its texts and routes its tap',
     async (_, json) => {
       await prepareWidgetsIn(json);
       const { value: page, dropped } = withReadReport(() =>
         WidgetPageResponseData.fromMap(asJsonMap(json, '')),
       );
       expect(dropped).toEqual([]);
+      expect(unhandledCtaTypes(page)).toEqual([]);
       const onCtaClick = vi.fn<(cta?: QelCtaData) => void>();
       const handleCta = vi.fn<(cta: QelCtaData) => void>();
       const callbacks = new GenericCallBackList({ onCtaClick });

@@ -28,6 +28,15 @@ import type { PageValues } from './page_values';
 const isEquals = (text: string | undefined, other: string) =>
   StringX.isEquals(text, other, { ignoreCase: true });
 
+/** The types a generic page performs itself before the dispatcher; "page_refresh" comes only in answers. */
+export const PAGE_CTA_TYPES: readonly string[] = [
+  'api',
+  'fetch_input_api',
+  'fetch_and_append_query_into_api',
+  'fetch_and_append_query_into_navLink',
+  'page_refresh',
+];
+
 export interface PageCtaOptions {
   readonly events: PageEvents;
   readonly repository: BaseWidgetViewRepository;
