@@ -2,8 +2,9 @@
  * The page responses the viewer can draw, by name, loaded when picked: every
  * page under dev/fixtures, by its path there, and each widget folder's own
  * fixture, as "widgets/<folder>". The back end's other files are not pages:
- * the loader animation, its health answer, the showcase pages' own content
- * and plain data answers.
+ * the loader animation, its health answer, the showcase pages' own content,
+ * plain data answers and the journey pages' own answers, which their pages'
+ * models read.
  */
 const PAGE_FIXTURES = import.meta.glob<unknown>(
   [
@@ -12,6 +13,11 @@ const PAGE_FIXTURES = import.meta.glob<unknown>(
     '!../../fixtures/showcase/**',
     '!../../fixtures/health.json',
     '!../../fixtures/dev/sample_plans.json',
+    '!../../fixtures/api/v1/fd/list/**',
+    '!../../fixtures/external/api/v1/insta-term/sales-page.json',
+    '!../../fixtures/external/api/v3/term-insurance/catalogue/widget/plans/select.json',
+    '!../../fixtures/public/v1/screener/tabs.json',
+    '!../../fixtures/public/v1/screener/screens/**',
   ],
   { import: 'default' },
 );
