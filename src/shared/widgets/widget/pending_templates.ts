@@ -10,8 +10,6 @@ import { pending, widgetEntry, type StoredEntry } from './widget_entry';
 
 // ScreenerCardWidgetData
 export class ScreenerCardWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
-// CircularCurveWidgetData
-export class CircularCurveWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // FdGraphRateComparisonWidgetData
 export class FdGraphRateComparisonWidgetConfig extends BaseWidgetConfig<RawWidgetData> {}
 // InstaTermMastheadWidgetData
@@ -47,10 +45,6 @@ export const pendingEntries: readonly StoredEntry[] = [
   widgetEntry({
     config: ScreenerCardWidgetConfig,
     templates: { screener_card_widget: pending('cta') },
-  }),
-  widgetEntry({
-    config: CircularCurveWidgetConfig,
-    templates: { circular_curve_widget: pending('all') },
   }),
   widgetEntry({
     config: FdGraphRateComparisonWidgetConfig,
