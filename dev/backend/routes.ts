@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { fdPlanRoutes } from './fd_plan_routes';
 import { holdingsRoute } from './holdings_page';
 import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
@@ -57,6 +58,7 @@ export const routes: readonly Route[] = [
   ...addressLookups(),
   ...garageVehicleLookup(),
   ...salesRoutes(),
+  ...fdPlanRoutes(),
   ...insuranceWidgetRoutes(),
   {
     // The term journey's member details: their answer is the next step's toast.

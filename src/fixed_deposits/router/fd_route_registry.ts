@@ -1,4 +1,5 @@
 import { pendingPage } from '../../shared/router/pending_page_view';
+import { lazyPage } from '../../core/router/lazy_page_view';
 import { queryRoute } from '../../core/router/query_parameters';
 import type { PageRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
@@ -17,7 +18,15 @@ export class FdRouteRegistry extends IRouteRegistry {
       FdSalesPageViewParameters,
       pendingPage('FdSalesPageView'),
     ),
-    queryRoute('/fd/select-plan-2', SelectPlanViewParameters, pendingPage('SelectPlanView')),
+    queryRoute(
+      '/fd/select-plan-2',
+      SelectPlanViewParameters,
+      lazyPage(() =>
+        import('../views/select_plan_view/select_plan_view').then(
+          (m) => (p: SelectPlanViewParameters) => new m.SelectPlanView(p),
+        ),
+      ),
+    ),
     queryRoute('/fd/select-plan-new', SelectPlanViewParameters, pendingPage('NewSelectPlanView')),
     queryRoute('/save-club/sales-page', SaveClubViewParameters, pendingPage('SaveClubView')),
     queryRoute(
