@@ -150,7 +150,7 @@ export function planPage(choice: PlanChoice, change?: string): Json {
       ? 'Paid into your bank account on maturity'
       : `${rupees(renewed)} is invested again for ${months} months`,
   );
-  at(footer, 'footer_cta_widget_data', 'button3', 'primary', 'title').text =
+  at(footer, 'footer_cta_widget_data', 'button1', 'primary', 'title').text =
     `Invest ${rupees(amount)}`;
   return page;
 }

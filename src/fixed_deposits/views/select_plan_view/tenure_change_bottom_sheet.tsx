@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { IView, useViewController } from '../../../core/views/i_view';
 import { GenericCallBackList } from '../../../shared/model/generic_call_back_list';
 import { useLastStateOf } from '../../../shared/views/base_widget_view/page_state_hooks';
@@ -73,9 +73,10 @@ function TenureSheetFooter(props: {
 function TenureSheetBody({ page, data, query, choice }: TenureSheetProps): JSX.Element {
   const sheet = useViewController<SelectPlanViewController>();
   const { router } = page.context;
-  // The stepper reports its number once as it starts; that is no choice of the user's.
+  // The stepper reports its number once as it starts, in its own layout effect, which runs
+  // before this one: that report is no choice of the user's.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     started.current = true;
   }, []);
   const stepper = useMemo(
