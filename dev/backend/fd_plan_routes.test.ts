@@ -14,7 +14,7 @@ function answer(method: 'GET' | 'POST', path: string, query: Record<string, stri
 
 const page = (query: Record<string, string>) =>
   SelectPlanPageModel.fromMap(answer('GET', FD_PLAN_PATH, query)).data;
-const piece = (line: { list?: readonly { title?: { text?: string } }[] } | undefined, i = 0) =>
+const spanText = (line: { list?: readonly { title?: { text?: string } }[] } | undefined, i = 0) =>
   line?.list?.[i]?.title?.text;
 
 describe('the plan selection of the sample back end', () => {
@@ -35,13 +35,13 @@ describe('the plan selection of the sample back end', () => {
       change_event: 'custom_tenure',
     });
     const columns = data.footerData?.titleSubtitleColumnListData?.list ?? [];
-    expect(columns.map((column) => piece(column.subtitle))).toEqual([
+    expect(columns.map((column) => spanText(column.subtitle))).toEqual([
       '₹1,00,000',
       '₹26,550',
       '₹1,00,000',
     ]);
-    expect(piece(data.row3)).toBe('Tenure set to 36 months');
-    expect(piece(data.tenureChangeBottomSheetData?.row2, 1)).toBe('8.85% a year');
+    expect(spanText(data.row3)).toBe('Tenure set to 36 months');
+    expect(spanText(data.tenureChangeBottomSheetData?.row2, 1)).toBe('8.85% a year');
     expect(data.interestListData?.list?.find((chip) => chip.isSelected)?.identifier).toBe(
       'monthly',
     );

@@ -71,8 +71,8 @@ function at(root: Json, ...path: (string | number)[]): Json {
   return path.reduce<Json>((node, key) => (node as Record<string | number, Json>)[key], root);
 }
 
-/** The text of the piece `index` of a rich text line. */
-function setPiece(line: Json, index: number, text: string): void {
+/** The text of item `index` of a rich text line. */
+function setSpanText(line: Json, index: number, text: string): void {
   at(line, 'list', index, 'title').text = text;
 }
 
@@ -125,25 +125,25 @@ export function planPage(choice: PlanChoice, change?: string): Json {
     at(chip, 'title3').text = lines[id];
   }
 
-  setPiece(at(data, 'interest_frequency_title'), 1, MATURITY_LINE[maturity]);
+  setSpanText(at(data, 'interest_frequency_title'), 1, MATURITY_LINE[maturity]);
   at(data, 'fd_maturity_bottomsheet_data', 'title_checkbox_data').api_value = maturity;
   const note = changeNote(change, choice);
-  if (note !== undefined) setPiece(at(data, 'row3'), 0, note);
+  if (note !== undefined) setSpanText(at(data, 'row3'), 0, note);
 
   const sheet = at(data, 'tenure_change_bottom_sheet_data');
-  setPiece(at(sheet, 'row2'), 0, `Rate for ${months} months: `);
-  setPiece(at(sheet, 'row2'), 1, percent(rate));
+  setSpanText(at(sheet, 'row2'), 0, `Rate for ${months} months: `);
+  setSpanText(at(sheet, 'row2'), 1, percent(rate));
   at(sheet, 'tenure_change_widget_data').api_value = String(months);
 
   const footer = at(data, 'footer_data');
-  setPiece(at(footer, 'row2'), 0, `For ${months} months at ${percent(rate)}`);
+  setSpanText(at(footer, 'row2'), 0, `For ${months} months at ${percent(rate)}`);
   const columns = at(footer, 'title_subtitle_column_list_data', 'list');
   const atMaturity = payout === 'cumulative' ? amount + interest : amount;
-  setPiece(at(columns, 0, 'subtitle'), 0, rupees(amount));
-  setPiece(at(columns, 1, 'subtitle'), 0, rupees(interest));
-  setPiece(at(columns, 2, 'subtitle'), 0, rupees(atMaturity));
+  setSpanText(at(columns, 0, 'subtitle'), 0, rupees(amount));
+  setSpanText(at(columns, 1, 'subtitle'), 0, rupees(interest));
+  setSpanText(at(columns, 2, 'subtitle'), 0, rupees(atMaturity));
   const renewed = maturity === 'renew_all' ? atMaturity : amount;
-  setPiece(
+  setSpanText(
     at(footer, 'row3'),
     0,
     maturity === 'payout'

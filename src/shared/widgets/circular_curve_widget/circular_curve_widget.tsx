@@ -27,7 +27,8 @@ function wordsOf(...texts: (QelTextData | undefined)[]): string {
 
 /**
  * The ring itself: a circle of the square's size, unfilled, its border in the
- * ring's colour. What it holds is drawn beneath its border and takes its taps.
+ * ring's colour. What it holds is drawn beneath its border and takes its taps
+ * with the disc.
  */
 export function ContainerInternal(props: {
   circularRingColor?: string;
@@ -36,14 +37,12 @@ export function ContainerInternal(props: {
   children?: ComponentChildren;
 }): JSX.Element {
   return (
-    <Tappable
-      class={styles.ring}
-      style={{ borderColor: new HexColor(props.circularRingColor).css }}
-      label={props.label}
-      onTap={props.onTap}
-      data-part="ring"
-    >
+    <Tappable class={styles.ring} label={props.label} onTap={props.onTap} data-part="ring">
       {props.children}
+      <span
+        class={styles.border}
+        style={{ borderColor: new HexColor(props.circularRingColor).css }}
+      />
     </Tappable>
   );
 }
