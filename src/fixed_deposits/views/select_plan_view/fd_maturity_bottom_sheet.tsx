@@ -1,8 +1,6 @@
 import type { JSX } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { GenericCallBackList } from '../../../shared/model/generic_call_back_list';
-import { PageWidgetServices } from '../../../shared/views/qel_base_view/page_widget_services';
-import { presentSheet } from '../../../shared/views/qel_base_view/qel_base_view_functions';
 import { SheetCloseButton } from '../../../shared/views/qel_base_view/sheet_parts';
 import { TextImageSpanWidget } from '../../../shared/widgets/text_image_span_widget/text_image_span_widget';
 import { TitleCheckboxWidget } from '../../../shared/widgets/title_checkbox_widget/title_checkbox_widget';
@@ -10,6 +8,7 @@ import type { TitleCheckboxWidgetData } from '../../../shared/widgets/title_chec
 import type { FdMaturityBottomSheetData } from '../../data/model/select_plan_page_model';
 import type { SelectPlanViewController } from './controller/select_plan_view_controller';
 import styles from './fd_maturity_bottom_sheet.module.css';
+import { presentPlanSheet } from './plan_sheet';
 
 /** What one opening of the sheet was chosen. */
 interface MaturityChoice {
@@ -67,18 +66,9 @@ export function showMaturityBottomSheet(
 ): void {
   const choice: MaturityChoice = {};
   const list = maturityData?.titleCheckboxData?.copyWith({});
-  presentSheet(page.context, {
-    color: '#FFFFFF',
-    dismissible: true,
-    persistent: false,
-    draggable: true,
-    fullHeight: true,
+  presentPlanSheet(page, {
     keyboardInset: false,
-    content: () => () => (
-      <PageWidgetServices context={page.context}>
-        <MaturitySheetBody page={page} data={maturityData} list={list} choice={choice} />
-      </PageWidgetServices>
-    ),
+    body: () => <MaturitySheetBody page={page} data={maturityData} list={list} choice={choice} />,
     onClosed: () => {
       if (choice.value && choice.value !== currentValue) apply(choice.key, choice.value);
     },

@@ -1,19 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppServices } from '../../../core/app_launcher/app_services';
-import { AppServicesContext } from '../../../core/app_launcher/app_services_context';
-import { ChannelNames } from '../../../core/app_session/channel_names';
-import { BridgePeer, MemoryHost, MethodChannel } from '../../../core/bridge';
-import { QelOverlayHost } from '../../../core/router/overlay_host';
-import { IRouteRegistry } from '../../../core/router/route_registry';
-import { IRouter } from '../../../core/router/router';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { QelBaseViewFunctions } from '../../../shared/views/qel_base_view/qel_base_view_functions';
-import {
-  pageServices,
-  settle as settleReplies,
-  type Reply,
-} from '../../../shared/views/testing/page_services';
 import { SelectPlanPageModel } from '../../data/model/select_plan_page_model';
 import { SelectPlanViewParameters } from '../../router/fd_view_parameters';
 import { FdUrlManager } from '../../url_manager/fd_url_manager';
@@ -23,15 +11,7 @@ import {
 } from './controller/select_plan_view_controller';
 import { showMaturityBottomSheet } from './fd_maturity_bottom_sheet';
 import { showTenureChangeBottomSheet } from './tenure_change_bottom_sheet';
-
-class NoRoutes extends IRouteRegistry {
-  readonly routes = [];
-}
-
-/** A router of no pages: its sheet flag and overlay stack are what the sheets use. */
-class SheetRouter extends IRouter {
-  onUnknownLink(): void {}
-}
+import { planPageServices, settle } from './testing/plan_page_services';
 
 const PAGE = FdUrlManager.selectPlan;
 const line = (text: string): JsonMap => ({ list: [{ type: 'text', title: { text } }] });
@@ -75,33 +55,19 @@ afterEach(async () => {
   open = [];
 });
 
-const settle = () => act(() => settleReplies());
-
 /** The page's controller over a back end of one page, with its sheets drawn beside it. */
 async function planPage() {
-  const replies: Record<string, Reply> = { [PAGE]: { body: planJson('9.10% a year') } };
-  const backend = pageServices(replies);
-  const channel = new MethodChannel(
-    ChannelNames.navigation,
-    new BridgePeer(new MemoryHost().moduleTransport),
-  );
-  const router = new SheetRouter(new NoRoutes(), channel);
-  const services = { ...backend.services, router } as AppServices;
-  const controller = createSelectPlanViewController(services, {
+  const backend = planPageServices({ [PAGE]: { body: planJson('9.10% a year') } });
+  const { router, replies, sent } = backend;
+  const controller = createSelectPlanViewController(backend.services, {
     parameters: new SelectPlanViewParameters(new Map([['cin', 'SAMPLE']])),
     sheets: QelBaseViewFunctions,
   });
   open.push(controller);
-  render(
-    <AppServicesContext.Provider value={services}>
-      <QelOverlayHost overlays={router.overlays} />
-    </AppServicesContext.Provider>,
-  );
+  backend.draw();
   await settle();
   const data = SelectPlanPageModel.fromMap(planJson('9.10% a year')).data;
   const query = () => Object.fromEntries(controller.parameters.queryParams);
-  /** The requests after the page's first load. */
-  const sent = () => backend.requests.slice(1).map((r) => r.query);
   const isOpen = () => router.overlays.state.length > 0;
   const outside = () => fireEvent.click(document.querySelector<HTMLElement>('.qel-overlay-scrim')!);
   return { controller, replies, data, query, sent, isOpen, outside, router };

@@ -1,35 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppServices } from '../../../core/app_launcher/app_services';
-import { AppServicesContext } from '../../../core/app_launcher/app_services_context';
-import { ChannelNames } from '../../../core/app_session/channel_names';
-import { BridgePeer, MemoryHost, MethodChannel } from '../../../core/bridge';
-import { QelOverlayHost } from '../../../core/router/overlay_host';
-import { IRouteRegistry } from '../../../core/router/route_registry';
-import { IRouter } from '../../../core/router/router';
 import type { JsonMap } from '../../../core/utilities/json_reader';
 import { loaderOverlay } from '../../../shared/base_widgets/loader_overlay/overlay_extension_helper';
-import {
-  gate,
-  pageServices,
-  settle as settleReplies,
-  type Reply,
-} from '../../../shared/views/testing/page_services';
+import { gate } from '../../../shared/views/testing/page_services';
 import { SelectPlanViewParameters } from '../../router/fd_view_parameters';
 import { FdUrlManager } from '../../url_manager/fd_url_manager';
 import { SelectPlanView } from './select_plan_view';
-
-class NoRoutes extends IRouteRegistry {
-  readonly routes = [];
-}
-
-class TestRouter extends IRouter {
-  readonly links: string[] = [];
-  onUnknownLink(): void {}
-  override navigateToLink(link: string): void {
-    this.links.push(link);
-  }
-}
+import { planPageServices, settle } from './testing/plan_page_services';
 
 const PAGE = FdUrlManager.selectPlan;
 const line = (...texts: string[]): JsonMap => ({
@@ -102,28 +79,13 @@ afterEach(() => {
   loaderOverlay.hide();
 });
 
-const settle = () => act(() => settleReplies());
-
 async function openPage() {
-  const replies: Record<string, Reply> = { [PAGE]: { body: planJson('Invest ₹50,000') } };
-  const backend = pageServices(replies);
-  const channel = new MethodChannel(
-    ChannelNames.navigation,
-    new BridgePeer(new MemoryHost().moduleTransport),
-  );
-  const router = new TestRouter(new NoRoutes(), channel);
-  const services = { ...backend.services, router } as AppServices;
+  const backend = planPageServices({ [PAGE]: { body: planJson('Invest ₹50,000') } });
   const view = new SelectPlanView(new SelectPlanViewParameters(new Map([['cin', 'SAMPLE']])));
-  render(
-    <AppServicesContext.Provider value={services}>
-      {view.build()}
-      <QelOverlayHost overlays={router.overlays} />
-    </AppServicesContext.Provider>,
-  );
+  backend.draw(view.build());
   await settle();
   const button = (name: string | RegExp) => screen.getByRole('button', { name });
-  const sent = () => backend.requests.slice(1).map((r) => r.query);
-  return { ...backend, replies, router, view, button, sent };
+  return { ...backend, view, button };
 }
 
 const amountField = () => screen.getByRole('textbox') as HTMLInputElement;

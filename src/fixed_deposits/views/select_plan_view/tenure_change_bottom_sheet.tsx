@@ -3,8 +3,6 @@ import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { IView, useViewController } from '../../../core/views/i_view';
 import { GenericCallBackList } from '../../../shared/model/generic_call_back_list';
 import { useLastStateOf } from '../../../shared/views/base_widget_view/page_state_hooks';
-import { PageWidgetServices } from '../../../shared/views/qel_base_view/page_widget_services';
-import { presentSheet } from '../../../shared/views/qel_base_view/qel_base_view_functions';
 import { SheetCloseButton } from '../../../shared/views/qel_base_view/sheet_parts';
 import { FooterCtaWidget } from '../../../shared/widgets/footer_cta_widget/footer_cta_widget';
 import { TenureInputWidget } from '../../../shared/widgets/tenure_input_widget/tenure_input_widget';
@@ -15,6 +13,7 @@ import {
   createSelectPlanViewController,
   type SelectPlanViewController,
 } from './controller/select_plan_view_controller';
+import { presentPlanSheet } from './plan_sheet';
 import { footerButtons } from './select_plan_footer';
 import styles from './tenure_change_bottom_sheet.module.css';
 
@@ -128,11 +127,7 @@ class TenureChangeSheet extends IView<SelectPlanViewParameters, SelectPlanViewCo
           sheets: props.page.context.sheets,
           pagePath: options.pagePath,
         }),
-      () => (
-        <PageWidgetServices context={props.page.context}>
-          <TenureSheetBody {...props} />
-        </PageWidgetServices>
-      ),
+      () => <TenureSheetBody {...props} />,
     );
   }
 }
@@ -155,14 +150,9 @@ export function showTenureChangeBottomSheet(
     { page, data: tenureChangeBottomSheetData, query, choice },
     options,
   );
-  presentSheet(page.context, {
-    color: '#FFFFFF',
-    dismissible: true,
-    persistent: false,
-    draggable: true,
-    fullHeight: true,
+  presentPlanSheet(page, {
     keyboardInset: true,
-    content: () => () => view.build(),
+    body: () => view.build(),
     onClosed: () => {
       if (choice.applied && choice.value !== '') {
         page.updateKeyValuePair(choice.key, choice.value, choice.changeEvent);
