@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../core/utilities/json_reader';
+import { GenericCallBackList } from '../../../shared/model/generic_call_back_list';
 import { QelBaseViewFunctions } from '../../../shared/views/qel_base_view/qel_base_view_functions';
 import { SelectPlanPageModel } from '../../data/model/select_plan_page_model';
 import { SelectPlanViewParameters } from '../../router/fd_view_parameters';
@@ -14,6 +15,8 @@ import { showTenureChangeBottomSheet } from './tenure_change_bottom_sheet';
 import { planPageServices, settle } from './testing/plan_page_services';
 
 const PAGE = FdUrlManager.selectPlan;
+const NEW_PAGE = FdUrlManager.selectPlanNew;
+const BOOK = '/api/v1/fd/book';
 const line = (text: string): JsonMap => ({ list: [{ type: 'text', title: { text } }] });
 const option = (value: string, text: string): JsonMap => ({ api_value: value, title: line(text) });
 
@@ -34,7 +37,17 @@ function planJson(rate: string): JsonMap {
             max_value: { value: 60, error: { text: 'At most 60 months' } },
           },
         },
-        footer_data: { button3: { primary: { type: 'close', title: { text: 'Apply tenure' } } } },
+        footer_data: {
+          title: { text: 'Rates are fixed for the whole tenure' },
+          button3: { primary: { type: 'close', title: { text: 'Apply tenure' } } },
+          button1: {
+            primary: {
+              type: 'api',
+              title: { text: 'Invest now' },
+              request: { method: 'post', url: BOOK, body: { product: 'sage' } },
+            },
+          },
+        },
       },
       fd_maturity_bottomsheet_data: {
         title: line('What should happen at maturity?'),
@@ -70,7 +83,17 @@ async function planPage() {
   const query = () => Object.fromEntries(controller.parameters.queryParams);
   const isOpen = () => router.overlays.state.length > 0;
   const outside = () => fireEvent.click(document.querySelector<HTMLElement>('.qel-overlay-scrim')!);
-  return { controller, replies, data, query, sent, isOpen, outside, router };
+  return {
+    controller,
+    replies,
+    data,
+    query,
+    sent,
+    isOpen,
+    outside,
+    router,
+    requests: backend.requests,
+  };
 }
 
 type Page = Awaited<ReturnType<typeof planPage>>;
@@ -152,6 +175,46 @@ describe('the tenure sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Decrease' }));
     await settle();
     expect(apply().getAttribute('aria-disabled')).toBeNull();
+  });
+});
+
+describe('the tenure sheet of the new page', () => {
+  it("fetches its own page from the new path, and hands its footer's CTA to the page", async () => {
+    const page = await planPage();
+    page.replies[NEW_PAGE] = { body: planJson('9.10% a year') };
+    page.replies[BOOK] = { body: {} };
+    const callbacks = new GenericCallBackList({
+      onCtaClick: (cta) => page.controller.handleCta(cta),
+    });
+    showTenureChangeBottomSheet(
+      page.controller,
+      page.data.tenureChangeBottomSheetData,
+      page.controller.parameters.queryParams,
+      { callbacks, pagePath: NEW_PAGE },
+    );
+    await screen.findByText('Choose your tenure');
+    // The footer's title is drawn on this page's sheet.
+    expect(screen.getByText('Rates are fixed for the whole tenure')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Invest now' }));
+    await settle();
+    expect(page.isOpen()).toBe(true);
+    const stepped = {
+      ...AFTER_LOAD,
+      tenure: '60',
+      change_event: 'tenure_bottomsheet_interest_fetch',
+    };
+    expect(page.requests.slice(1)).toEqual([
+      { url: NEW_PAGE, query: {} },
+      { url: PAGE, query: stepped },
+      { url: BOOK, query: stepped },
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    // Nothing is applied on closing.
+    expect(page.requests).toHaveLength(4);
+    expect(page.controller.validity.get('tenure')).toBe(true);
   });
 });
 

@@ -2,9 +2,11 @@ import type { JSX } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { IView, useViewController } from '../../../core/views/i_view';
 import { GenericCallBackList } from '../../../shared/model/generic_call_back_list';
+import type { QelCtaData } from '../../../shared/model/qel_cta_data';
 import { useLastStateOf } from '../../../shared/views/base_widget_view/page_state_hooks';
 import { SheetCloseButton } from '../../../shared/views/qel_base_view/sheet_parts';
 import { FooterCtaWidget } from '../../../shared/widgets/footer_cta_widget/footer_cta_widget';
+import type { FooterCtaWidgetData } from '../../../shared/widgets/footer_cta_widget/footer_cta_widget_data';
 import { TenureInputWidget } from '../../../shared/widgets/tenure_input_widget/tenure_input_widget';
 import { TextImageSpanWidget } from '../../../shared/widgets/text_image_span_widget/text_image_span_widget';
 import type { TenureChangeBottomSheetData } from '../../data/model/select_plan_page_model';
@@ -31,9 +33,12 @@ interface TenureChoice {
   applied: boolean;
 }
 
-export interface TenureSheetOptions {
-  /** Where the sheet's own controller fetches its page; the first generation's page when absent. */
-  readonly pagePath?: string;
+/** The new generation's page: its sheet hands its footer's CTA to the page, and applies nothing itself. */
+export interface NewPageTenureSheet {
+  /** The page's callbacks: their CTA callback takes the footer's CTA. */
+  readonly callbacks: GenericCallBackList;
+  /** Where the sheet's own controller fetches its page. */
+  readonly pagePath: string;
 }
 
 interface TenureSheetProps {
@@ -41,6 +46,7 @@ interface TenureSheetProps {
   readonly data: TenureChangeBottomSheetData | undefined;
   readonly query: Map<string, string>;
   readonly choice: TenureChoice;
+  readonly newPage: NewPageTenureSheet | undefined;
 }
 
 /** The rate row: the sheet's own until its controller brings the rate of a new tenure. */
@@ -51,25 +57,26 @@ function InterestRow(props: { data: TenureChangeBottomSheetData | undefined }): 
   return <TextImageSpanWidget data={row} onClick={(cta) => sheet.handleCta(cta)} />;
 }
 
+/** The footer: enabled until the sheet's controller says otherwise, then as it says. */
 function TenureSheetFooter(props: {
-  data: TenureChangeBottomSheetData | undefined;
-  onTap: () => void;
+  data: FooterCtaWidgetData | undefined;
+  withTitle: boolean;
+  onCtaClick: (cta: QelCtaData | undefined) => void;
 }) {
   const sheet = useViewController<SelectPlanViewController>();
   const gate = useLastStateOf(sheet, ['enableFooterCta']);
-  const callbacks = useMemo(
-    () => new GenericCallBackList({ onCtaClick: props.onTap }),
-    [props.onTap],
-  );
+  const { onCtaClick } = props;
+  const callbacks = useMemo(() => new GenericCallBackList({ onCtaClick }), [onCtaClick]);
+  const bar = footerButtons(props.data, gate?.enabled ?? true);
   return (
     <FooterCtaWidget
-      data={footerButtons(props.data?.footerData, gate?.enabled ?? true)}
+      data={props.withTitle ? bar.copyWith({ title: props.data?.title }) : bar}
       callbacks={callbacks}
     />
   );
 }
 
-function TenureSheetBody({ page, data, query, choice }: TenureSheetProps): JSX.Element {
+function TenureSheetBody({ page, data, query, choice, newPage }: TenureSheetProps): JSX.Element {
   const sheet = useViewController<SelectPlanViewController>();
   const { router } = page.context;
   // The stepper reports its number once as it starts, in its own layout effect, which runs
@@ -105,8 +112,10 @@ function TenureSheetBody({ page, data, query, choice }: TenureSheetProps): JSX.E
         <TenureInputWidget data={data?.tenureChangeWidgetData} callbacks={stepper} />
         <div class={styles.footer}>
           <TenureSheetFooter
-            data={data}
-            onTap={() => {
+            data={data?.footerData}
+            withTitle={newPage !== undefined}
+            onCtaClick={(cta) => {
+              if (newPage !== undefined) return newPage.callbacks.onCtaClick?.(cta);
               choice.applied = true;
               close();
             }}
@@ -119,13 +128,13 @@ function TenureSheetBody({ page, data, query, choice }: TenureSheetProps): JSX.E
 
 /** The sheet's content, with a plan-selection controller of its own for the rate fetches. */
 class TenureChangeSheet extends IView<SelectPlanViewParameters, SelectPlanViewController> {
-  constructor(props: TenureSheetProps, options: TenureSheetOptions) {
+  constructor(props: TenureSheetProps) {
     super(
       (services) =>
         createSelectPlanViewController(services, {
           parameters: new SelectPlanViewParameters(new Map()),
           sheets: props.page.context.sheets,
-          pagePath: options.pagePath,
+          pagePath: props.newPage?.pagePath,
         }),
       () => <TenureSheetBody {...props} />,
     );
@@ -133,23 +142,28 @@ class TenureChangeSheet extends IView<SelectPlanViewParameters, SelectPlanViewCo
 }
 
 /**
- * Opens the tenure sheet of the first generation's page over it. Each step
- * of the stepper writes the tenure into the page's query (`query`, the page
- * controller's own) and fetches its rate; the footer applies it: once the
- * sheet has gone, the page refreshes with the tenure as a "custom_tenure"
- * change. However the sheet goes, the tenure's key is then marked valid.
+ * Opens the tenure sheet over a plan page. Each step of the stepper writes
+ * the tenure into the page's query (`query`, the page controller's own) and
+ * fetches its rate. On the first generation's page the footer applies it:
+ * once the sheet has gone, the page refreshes with the tenure as a
+ * "custom_tenure" change. On the new page (`newPage`) the footer's CTA goes
+ * to the page, whose query already holds the tenure. However the sheet goes,
+ * the tenure's key is then marked valid.
  */
 export function showTenureChangeBottomSheet(
   page: SelectPlanViewController,
   tenureChangeBottomSheetData: TenureChangeBottomSheetData | undefined,
   query: Map<string, string>,
-  options: TenureSheetOptions = {},
+  newPage?: NewPageTenureSheet,
 ): void {
   const choice: TenureChoice = { key: '', value: '', changeEvent: '', applied: false };
-  const view = new TenureChangeSheet(
-    { page, data: tenureChangeBottomSheetData, query, choice },
-    options,
-  );
+  const view = new TenureChangeSheet({
+    page,
+    data: tenureChangeBottomSheetData,
+    query,
+    choice,
+    newPage,
+  });
   presentPlanSheet(page, {
     keyboardInset: true,
     body: () => view.build(),
