@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chooserRoutes } from './chooser_routes';
 import { fdCalculatorRoutes } from './fd_calculator_routes';
+import { fdPlanRoutes } from './fd_plan_routes';
 import { holdingsRoute } from './holdings_page';
 import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
@@ -63,6 +64,7 @@ export const routes: readonly Route[] = [
   ...addressLookups(),
   ...garageVehicleLookup(),
   ...salesRoutes(),
+  ...fdPlanRoutes(),
   ...insuranceWidgetRoutes(),
   ...chooserRoutes,
   ...screenerRoutes(),

@@ -7,6 +7,7 @@ import { IRouteRegistry } from '../../core/router/route_registry';
 import { EmptyPageView } from '../../core/router/empty_page_view';
 import { LazyPageView } from '../../core/router/lazy_page_view';
 import { PendingPageView } from '../../shared/router/pending_page_view';
+import { SelectPlanView as FdSelectPlanView } from '../../fixed_deposits/views/select_plan_view/select_plan_view';
 import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
 import { FdSalesPageView } from '../../fixed_deposits/views/sales_page_view/fd_sales_page_view';
 import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
@@ -53,7 +54,7 @@ describe('MainRouteRegistry', () => {
       ['flutter/screener/detail', false, expect.any(ScreenerDetailView)],
       ['flutter/mini-app', false, expect.any(MiniAppView)],
       ['investments/fixed-deposit/detail', false, expect.any(FdSalesPageView)],
-      ['fd/select-plan-2', false, 'SelectPlanView'],
+      ['fd/select-plan-2', false, expect.any(FdSelectPlanView)],
       ['fd/select-plan-new', false, 'NewSelectPlanView'],
       ['save-club/sales-page', false, 'SaveClubView'],
       ['save-club/select-amount', false, 'SaveClubSelectPlanView'],

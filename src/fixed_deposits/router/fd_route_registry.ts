@@ -22,7 +22,15 @@ export class FdRouteRegistry extends IRouteRegistry {
         ),
       ),
     ),
-    queryRoute('/fd/select-plan-2', SelectPlanViewParameters, pendingPage('SelectPlanView')),
+    queryRoute(
+      '/fd/select-plan-2',
+      SelectPlanViewParameters,
+      lazyPage(() =>
+        import('../views/select_plan_view/select_plan_view').then(
+          (m) => (p: SelectPlanViewParameters) => new m.SelectPlanView(p),
+        ),
+      ),
+    ),
     queryRoute('/fd/select-plan-new', SelectPlanViewParameters, pendingPage('NewSelectPlanView')),
     queryRoute('/save-club/sales-page', SaveClubViewParameters, pendingPage('SaveClubView')),
     queryRoute(

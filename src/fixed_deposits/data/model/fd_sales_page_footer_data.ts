@@ -4,7 +4,7 @@ import { FooterCtaWidgetData } from '../../../shared/widgets/footer_cta_widget/f
 import { TextImageSpanWidgetData } from '../../../shared/widgets/text_image_span_widget/text_image_span_widget_data';
 import { TitleSubtitleColumnListWidgetData } from '../../../shared/widgets/title_subtitle_column_list_widget/title_subtitle_column_list_widget_data';
 
-/** The footer of the plan selection's page data: its summary rows above the footer bar. */
+/** The summary under a plan's inputs and the footer bar's buttons. */
 export class FdSalesPageFooterData extends recordOf<FdSalesPageFooterData>()({
   title: field.record(TextImageSpanWidgetData, { key: 'row1' }),
   row2: field.record(TextImageSpanWidgetData),

@@ -24,7 +24,7 @@ export function loadSheetViews(): Promise<unknown> {
 
 const SHEET_GREY = '#F5F5F8';
 
-interface SheetOptions {
+export interface SheetOptions {
   readonly color: string;
   readonly dismissible: boolean;
   readonly persistent: boolean;
@@ -33,6 +33,8 @@ interface SheetOptions {
   readonly keyboardInset: boolean;
   /** Makes the sheet's body once its code is there; what it gives is drawn from then on. */
   readonly content: (views: typeof SheetViewsModule) => () => ComponentChildren;
+  /** Runs once the sheet has gone, however it went, before the router's flag follows. */
+  readonly onClosed?: () => void;
 }
 
 /**
@@ -40,7 +42,7 @@ interface SheetOptions {
  * when it has gone, however it went, the router's flag follows without
  * anything more being closed.
  */
-function presentSheet(context: BuildContext, options: SheetOptions): void {
+export function presentSheet(context: BuildContext, options: SheetOptions): void {
   const { router, platform } = context;
   router.showBottomSheet({ isPersistentBottomSheet: options.persistent });
   let handle: OverlayHandle | undefined = undefined;
@@ -79,6 +81,7 @@ function presentSheet(context: BuildContext, options: SheetOptions): void {
       />
     ),
     onClosed: () => {
+      options.onClosed?.();
       if (!router.isClosed) router.hideBottomSheet({ toClose: false });
     },
   });

@@ -24,6 +24,11 @@ export interface SentRequest {
   readonly query: Record<string, string>;
 }
 
+export interface SentBody {
+  readonly url: string;
+  readonly body: Record<string, unknown>;
+}
+
 /** A promise and the function that settles it. */
 export function gate(): { promise: Promise<void>; open: () => void } {
   let open = () => {};
@@ -38,6 +43,7 @@ export async function settle(): Promise<void> {
 
 export function pageServices(replies: Record<string, Reply | undefined> = {}) {
   const requests: SentRequest[] = [];
+  const posts: SentBody[] = [];
   const tracked: AnalyticsEvent[] = [];
   const listeners = new Map<string, Map<string, BroadCastCallback>>();
   const removedPages: string[] = [];
@@ -56,7 +62,11 @@ export function pageServices(replies: Record<string, Reply | undefined> = {}) {
   };
   const networkAssistant = {
     getWithApi: (url, request, parser) => answer(url, request.queryParams, parser),
-    postWithApi: (url, request, parser) => answer(url, request.queryParams, parser),
+    postWithApi: (url, request, parser) => {
+      const { body } = request;
+      posts.push({ url, body: body instanceof Map ? Object.fromEntries(body) : { ...body } });
+      return answer(url, request.queryParams, parser);
+    },
     deleteWithApi: (url, request, parser) => answer(url, request.queryParams, parser),
     parseResponse: () => Promise.resolve(INetworkResponse.failure()),
     readEmbedded: (_label, text, parser) => {
@@ -97,6 +107,8 @@ export function pageServices(replies: Record<string, Reply | undefined> = {}) {
   return {
     services,
     requests,
+    /** The bodies of the POSTs among them. */
+    posts,
     /** The types of the events tracked, in order. */
     trackedTypes: () => tracked.map((event) => event.type),
     tracked,
