@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chooserRoutes } from './chooser_routes';
 import { holdingsRoute } from './holdings_page';
+import { insuranceFormRoutes } from './insurance_form_routes';
 import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
 import { salesRoutes } from './sales_routes';
@@ -59,6 +60,7 @@ export const routes: readonly Route[] = [
   ...garageVehicleLookup(),
   ...salesRoutes(),
   ...insuranceWidgetRoutes(),
+  ...insuranceFormRoutes(),
   ...chooserRoutes,
   {
     // The term journey's member details: their answer is the next step's toast.
