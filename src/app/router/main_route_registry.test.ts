@@ -10,6 +10,9 @@ import { PendingPageView } from '../../shared/router/pending_page_view';
 import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
 import { FdSalesPageView } from '../../fixed_deposits/views/sales_page_view/fd_sales_page_view';
 import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
+import { GuaranteedIncomeDetailsView } from '../../insurance/views/gauranteed_income_select_plan_page/guaranteed_income_details_view';
+import { ReviewPersonalDetailsView } from '../../insurance/views/review_personal_details_page/review_personal_details_view';
+import { SuperTopUpMemberDetailsView } from '../../insurance/views/super_top_up_member_details_page/super_top_up_member_details_view';
 import { BaseWidgetView } from '../../shared/views/base_widget_view/base_widget_view';
 import { MiniAppView } from '../../shared/views/mini_app_view/mini_app_view';
 import { CoreRegistry } from './core_registry';
@@ -54,9 +57,13 @@ describe('MainRouteRegistry', () => {
       ['save-club/sales-page', false, 'SaveClubView'],
       ['save-club/select-amount', false, 'SaveClubSelectPlanView'],
       ['insurance/term/select-plan', false, 'SelectPlanView'],
-      ['insurance/super-top-up/member-details', false, 'SuperTopUpMemberDetailsView'],
-      ['insurance/term/review-personal-details', false, 'ReviewPersonalDetailsView'],
-      ['flutter/insurance/guaranteedIncome/select-plan', false, 'GuaranteedIncomeDetailsView'],
+      ['insurance/super-top-up/member-details', false, expect.any(SuperTopUpMemberDetailsView)],
+      ['insurance/term/review-personal-details', false, expect.any(ReviewPersonalDetailsView)],
+      [
+        'flutter/insurance/guaranteedIncome/select-plan',
+        false,
+        expect.any(GuaranteedIncomeDetailsView),
+      ],
       ['flutter/animated/sales/page', false, 'AnimatedSalesPageView'],
     ]);
   });
