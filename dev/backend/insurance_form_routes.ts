@@ -78,6 +78,17 @@ function confirmedReview(path: string, values: Json): Json {
       logo: { png: '/dev/fixtures/assets/insurance/tick.svg', height: 20, width: 20 },
       title: ink(textOf(value), 'BODY2', '#47494C'),
     }));
+  // The forms hold what was sent, for the sections the buyer opened.
+  for (const section of ['personal', 'professional', 'important']) {
+    const card = data[`${section}_info_form_details`] as {
+      form_field: { form_field_list: Json[] };
+    };
+    for (const field of card.form_field.form_field_list) {
+      const props = field.widget_properties as Json;
+      const sent = textOf(values[textOf(props.api_key)]);
+      if (sent !== '') props.value = { ...(props.value as Json), text: sent };
+    }
+  }
   const footer = data.footer_data as { button2: { primary: Json } };
   footer.button2.primary = {
     ...footer.button2.primary,
@@ -94,9 +105,13 @@ function ageOf(date: string): number | undefined {
   return match ? 2025 - Number(match[1]) : undefined;
 }
 
+/** The members' dates of birth the page starts with; what the page sends overrides them. */
+const MEMBER_BIRTHS: Json = { member_1_dob: '1990-12-04', member_2_dob: '1988-03-21' };
+
 /** The members' yearly premium, by their ages; the footer the date change answers with. */
 export function superTopUpFooter(values: Json): Json {
-  const ages = Object.entries(values)
+  const births = { ...MEMBER_BIRTHS, ...values };
+  const ages = Object.entries(births)
     .filter(([key]) => /^member_\d+_dob$/.test(key))
     .map(([, value]) => ageOf(textOf(value)))
     .filter((age): age is number => age !== undefined);
