@@ -66,6 +66,16 @@ describe('the guaranteed-income plan selection in the browser', () => {
     // Two refreshes later the slider is where it was left.
     expect(await slider.getAttribute('aria-valuenow')).toBe('2');
     await shot('guaranteed_income_priced');
+    // The two columns are taps of their own, named by their texts, reached by Tab.
+    const gets = top().getByRole('button', { name: /^You get back/ });
+    await top()
+      .getByRole('button', { name: /^You invest/ })
+      .focus();
+    await dev().page.keyboard.press('Tab');
+    expect(await gets.evaluate((el) => el === document.activeElement)).toBe(true);
+    await dev().page.keyboard.press('Enter');
+    await dev().module.getByText('What you get', { exact: true }).waitFor();
+    await dev().pressBack();
     expect(dev().errors).toEqual([]);
   });
 
@@ -188,6 +198,16 @@ describe('the super top-up member details in the browser', () => {
 
   it('takes the focus from a field on a tap outside it, and a saved page comes back in place', async () => {
     await open(STU, 'Who is covered');
+    // The title row's line is one tap, named by its text, which posts the page's values.
+    const edit = top().getByRole('button', { name: '2 members' });
+    await edit.focus();
+    await edit.press('Enter');
+    await dev()
+      .module.getByRole('status')
+      .getByText('Members are chosen on the previous step')
+      .waitFor();
+    const [members] = await calls(`${STU_PAGE}/members`);
+    expect(members.body).toMatchObject({ cart_id: 'STU-5521', plan: 'MEADOW_TOPUP_20L' });
     const mobile = top().getByRole('textbox', { name: 'Mobile number' });
     await mobile.scrollIntoViewIfNeeded();
     await mobile.focus();

@@ -54,10 +54,15 @@ function TitleRow({
 }) {
   const line = row?.logo;
   const first = line?.list?.[0];
-  const label = (line?.list ?? [])
-    .map((item) => item.title?.text ?? '')
-    .filter(Boolean)
-    .join(' ');
+  const cta = first?.cta?.primary;
+  // Named by the line's own texts, else by its CTA's title.
+  const label =
+    (line?.list ?? [])
+      .map((item) => item.title?.text ?? '')
+      .filter(Boolean)
+      .join(' ') ||
+    cta?.title?.text ||
+    '';
   return (
     <div class={`${styles.titleRow} ${shared.inset5555}`}>
       <div class={styles.title}>
@@ -65,7 +70,7 @@ function TitleRow({
       </div>
       {line !== undefined && (
         <div class={styles.logoLine}>
-          <TapCover onTap={() => onClick?.(first?.cta?.primary)} label={label} />
+          <TapCover onTap={() => onClick?.(cta)} label={label} />
           <div class={styles.overCover}>
             <TextImageSpanWidget data={line} onClick={onClick} />
           </div>
