@@ -59,7 +59,10 @@ export function insurancePageHost(routes: HostRoutes) {
       ? route[Math.min(count, route.length - 1)]
       : ((route as HostReply | undefined) ?? { status: 404, body: { message: `No ${api}` } });
     await reply.gate;
-    return JSON.stringify({ response: JSON.stringify(reply.body), statusCode: reply.status ?? 200 });
+    return JSON.stringify({
+      response: JSON.stringify(reply.body),
+      statusCode: reply.status ?? 200,
+    });
   });
   const toasts: string[] = [];
   const alerts: string[] = [];
