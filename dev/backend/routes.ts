@@ -4,6 +4,7 @@ import { chooserRoutes } from './chooser_routes';
 import { fdCalculatorRoutes } from './fd_calculator_routes';
 import { fdPlanRoutes } from './fd_plan_routes';
 import { holdingsRoute } from './holdings_page';
+import { insuranceFormRoutes } from './insurance_form_routes';
 import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
 import { salesRoutes } from './sales_routes';
@@ -66,6 +67,7 @@ export const routes: readonly Route[] = [
   ...salesRoutes(),
   ...fdPlanRoutes(),
   ...insuranceWidgetRoutes(),
+  ...insuranceFormRoutes(),
   ...chooserRoutes,
   ...screenerRoutes(),
   ...termPlanRoutes(),

@@ -13,6 +13,9 @@ import { FdSalesPageView } from '../../fixed_deposits/views/sales_page_view/fd_s
 import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
 import { AnimatedSalesPageView } from '../../insurance/views/animated_sales_page/animated_sales_page_view';
 import { SelectPlanView } from '../../insurance/views/select_plan_page/select_plan_view';
+import { GuaranteedIncomeDetailsView } from '../../insurance/views/gauranteed_income_select_plan_page/guaranteed_income_details_view';
+import { ReviewPersonalDetailsView } from '../../insurance/views/review_personal_details_page/review_personal_details_view';
+import { SuperTopUpMemberDetailsView } from '../../insurance/views/super_top_up_member_details_page/super_top_up_member_details_view';
 import { BaseWidgetView } from '../../shared/views/base_widget_view/base_widget_view';
 import { MiniAppView } from '../../shared/views/mini_app_view/mini_app_view';
 import { ScreenerDetailView } from '../../shared/views/screener_detail_view/screener_detail_view';
@@ -59,9 +62,13 @@ describe('MainRouteRegistry', () => {
       ['save-club/sales-page', false, 'SaveClubView'],
       ['save-club/select-amount', false, 'SaveClubSelectPlanView'],
       ['insurance/term/select-plan', false, expect.any(SelectPlanView)],
-      ['insurance/super-top-up/member-details', false, 'SuperTopUpMemberDetailsView'],
-      ['insurance/term/review-personal-details', false, 'ReviewPersonalDetailsView'],
-      ['flutter/insurance/guaranteedIncome/select-plan', false, 'GuaranteedIncomeDetailsView'],
+      ['insurance/super-top-up/member-details', false, expect.any(SuperTopUpMemberDetailsView)],
+      ['insurance/term/review-personal-details', false, expect.any(ReviewPersonalDetailsView)],
+      [
+        'flutter/insurance/guaranteedIncome/select-plan',
+        false,
+        expect.any(GuaranteedIncomeDetailsView),
+      ],
       ['flutter/animated/sales/page', false, expect.any(AnimatedSalesPageView)],
     ]);
   });

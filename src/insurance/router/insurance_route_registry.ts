@@ -1,5 +1,4 @@
-import { pendingPage } from '../../shared/router/pending_page_view';
-import { lazyPage } from '../../core/router/lazy_page_view';
+import { lazyView } from '../../core/router/lazy_page_view';
 import { queryRoute } from '../../core/router/query_parameters';
 import type { PageRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
@@ -11,43 +10,44 @@ import {
   SuperTopUpMemberDetailsViewParameters,
 } from './insurance_view_parameters';
 
-/**
- * The links of the insurance journeys; each built page is a chunk of its own,
- * and pages not built yet open empty under their view's name.
- */
+/** The links of the insurance journeys; each page is a chunk of its own. */
 export class InsuranceRouteRegistry extends IRouteRegistry {
   readonly routes: readonly PageRoute[] = [
     queryRoute(
       '/insurance/term/select-plan',
       SelectPlanViewParameters,
-      lazyPage(() =>
-        import('../views/select_plan_page/select_plan_view').then(
-          (m) => (p: SelectPlanViewParameters) => new m.SelectPlanView(p),
-        ),
-      ),
+      lazyView(() => import('../views/select_plan_page/select_plan_view'), 'SelectPlanView'),
     ),
     queryRoute(
       '/insurance/super-top-up/member-details',
       SuperTopUpMemberDetailsViewParameters,
-      pendingPage('SuperTopUpMemberDetailsView'),
+      lazyView(
+        () => import('../views/super_top_up_member_details_page/super_top_up_member_details_view'),
+        'SuperTopUpMemberDetailsView',
+      ),
     ),
     queryRoute(
       '/insurance/term/review-personal-details',
       ReviewPersonalDetailsViewParameters,
-      pendingPage('ReviewPersonalDetailsView'),
+      lazyView(
+        () => import('../views/review_personal_details_page/review_personal_details_view'),
+        'ReviewPersonalDetailsView',
+      ),
     ),
     queryRoute(
       '/flutter/insurance/guaranteedIncome/select-plan',
       GuaranteedIncomeDetailsViewParameters,
-      pendingPage('GuaranteedIncomeDetailsView'),
+      lazyView(
+        () => import('../views/gauranteed_income_select_plan_page/guaranteed_income_details_view'),
+        'GuaranteedIncomeDetailsView',
+      ),
     ),
     queryRoute(
       '/flutter/animated/sales/page',
       AnimatedSalesPageViewParameters,
-      lazyPage(() =>
-        import('../views/animated_sales_page/animated_sales_page_view').then(
-          (m) => (p: AnimatedSalesPageViewParameters) => new m.AnimatedSalesPageView(p),
-        ),
+      lazyView(
+        () => import('../views/animated_sales_page/animated_sales_page_view'),
+        'AnimatedSalesPageView',
       ),
     ),
   ];
