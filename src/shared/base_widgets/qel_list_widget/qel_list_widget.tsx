@@ -1,5 +1,6 @@
 import { Component, type ComponentChildren, type JSX } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { observedSize, observesSizes } from '../size_detector_widget/size';
 import { ListWindow, type PlacedRun } from './list_window';
 import { watchScroll } from './scroll_rest';
 import styles from './qel_list_widget.module.css';
@@ -30,69 +31,148 @@ class BuiltItem extends Component<BuiltItemProps> {
   }
 }
 
-function placedRuns(body: HTMLElement): PlacedRun[] {
-  return [...body.querySelectorAll<HTMLElement>(':scope > [data-placeholder]')].map((element) => ({
-    from: Number(element.dataset.from),
-    to: Number(element.dataset.to),
-    top: element.getBoundingClientRect().top,
-  }));
+/** Where the list stands, as its resize observer and its scroll events last told it. */
+interface ListLayout {
+  /** The visible height. */
+  view: number;
+  scrollTop: number;
+  /** Each built item's height as last laid out. */
+  readonly heights: WeakMap<Element, number>;
+  /** The items the resize observer watches. */
+  readonly observed: WeakSet<Element>;
+  /** The estimate the placeholders were last drawn at. */
+  drawnEstimate: number;
+}
+
+/**
+ * The unbuilt runs with their tops in the content, added up from the sizes
+ * last laid out: walking the children reads no layout.
+ */
+function placedRuns(body: HTMLElement, layout: ListLayout): PlacedRun[] {
+  const runs: PlacedRun[] = [];
+  let top = 0;
+  for (const child of body.children as HTMLCollectionOf<HTMLElement>) {
+    if (child.dataset.placeholder === undefined) {
+      top += layout.heights.get(child) ?? layout.drawnEstimate;
+      continue;
+    }
+    const [from, to] = [Number(child.dataset.from), Number(child.dataset.to)];
+    runs.push({ from, to, top });
+    top += (to - from) * layout.drawnEstimate;
+  }
+  return runs;
 }
 
 /**
  * The scrolling list of a page. It builds the items that lie within the
  * visible area and `cacheExtent` beyond it, more as the user scrolls towards
  * them, and keeps every item it has built, so nothing typed into one is lost.
- * Unbuilt items are held by placeholders of their estimated height.
+ * Unbuilt items are held by placeholders of their estimated height. Sizes
+ * come from one resize observer, after layout, so building reads no layout.
  */
 export function QelListWidget(props: QelListWidgetProps): JSX.Element {
   const list = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const end = useRef<HTMLDivElement>(null);
   const [items] = useState(() => new ListWindow());
+  const [layout] = useState<ListLayout>(() => ({
+    view: 0,
+    scrollTop: 0,
+    heights: new WeakMap(),
+    observed: new WeakSet(),
+    drawnEstimate: items.estimate,
+  }));
+  const observer = useRef<ResizeObserver | null>(null);
   const [, redraw] = useState(0);
   const latest = useRef(props);
   latest.current = props;
   items.resize(props.itemCount);
+  // Where nothing can be measured (test DOMs), every item is built, as in a plain list.
+  if (!observesSizes()) items.build(0, items.count);
 
-  /** Measures the items built since the last call and builds those now within reach. */
-  const fill = useCallback(() => {
+  /** Builds the items now within reach; true when any was. */
+  const fill = useCallback((): boolean => {
+    const body = content.current;
+    if (!body) return false;
+    const extent = latest.current.cacheExtent;
+    const span = {
+      top: layout.scrollTop - extent,
+      bottom: layout.scrollTop + layout.view + extent,
+    };
+    return items.buildWithin(placedRuns(body, layout), span);
+  }, [items, layout]);
+
+  useLayoutEffect(() => {
     const element = list.current;
     const body = content.current;
-    if (!element || !body) return;
-    let changed = false;
-    if (element.getClientRects().length === 0) {
-      // Not laid out, so nothing can be measured: every item is built, as in a plain list.
-      changed = items.build(0, items.count);
-    } else {
-      // Measured before containment applies to them, so the height is their own.
-      for (const item of body.querySelectorAll<HTMLElement>(
-        ':scope > [data-index]:not([data-measured])',
-      )) {
-        items.setHeight(Number(item.dataset.index), item.getBoundingClientRect().height);
-        changed = true;
+    if (!element || !body || !observesSizes()) return;
+    let frame = 0;
+    const redrawNextFrame = () => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        redraw((n) => n + 1);
+      });
+    };
+    // One callback a frame, after layout, with every size that changed in it.
+    const sizes = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const target = entry.target as HTMLElement;
+        const { height } = observedSize(entry);
+        if (target === element) layout.view = height;
+        else if (target.dataset.index === undefined) continue;
+        else if (!target.isConnected) sizes.unobserve(target);
+        else {
+          layout.heights.set(target, height);
+          const index = Number(target.dataset.index);
+          // The first height is the item's own, before containment stands in for it.
+          if (items.heightOf(index) === undefined) {
+            items.setHeight(index, height);
+            changed = true;
+          }
+        }
       }
-      const view = element.getBoundingClientRect();
-      const extent = latest.current.cacheExtent;
-      const span = { top: view.top - extent, bottom: view.bottom + extent };
-      changed = items.buildWithin(placedRuns(body), span) || changed;
-    }
-    // Drawn again before the frame is painted, until everything within reach is built.
-    if (changed) redraw((n) => n + 1);
-  }, [items]);
+      const first = items.runs().every((run) => !run.built);
+      changed = fill() || changed;
+      if (!changed) return;
+      // The first items go into this very frame; more, found by measuring
+      // them, in the next, so this frame's measuring ends with them.
+      if (first) redraw((n) => n + 1);
+      else redrawNextFrame();
+    });
+    sizes.observe(element);
+    sizes.observe(body);
+    observer.current = sizes;
+    return () => {
+      cancelAnimationFrame(frame);
+      sizes.disconnect();
+      observer.current = null;
+    };
+  }, [fill, items, layout]);
 
-  useLayoutEffect(() => fill());
+  // Each item is measured once it is in the page.
+  useLayoutEffect(() => {
+    const sizes = observer.current;
+    const body = content.current;
+    if (!sizes || !body) return;
+    for (const item of body.children as HTMLCollectionOf<HTMLElement>) {
+      if (item.dataset.index === undefined || layout.observed.has(item)) continue;
+      layout.observed.add(item);
+      sizes.observe(item);
+    }
+  });
 
   useEffect(() => {
     const element = list.current;
-    const body = content.current;
     const sentinel = end.current;
-    if (!element || !body || !sentinel) return;
+    if (!element || !sentinel) return;
     let frame = 0;
     const fillNextFrame = () => {
       if (frame !== 0) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        fill();
+        if (fill()) redraw((n) => n + 1);
       });
     };
     // The end callback wants both: a scroll that has come to rest, and the end in view.
@@ -107,7 +187,8 @@ export function QelListWidget(props: QelListWidgetProps): JSX.Element {
     const unwatch = watchScroll(element, {
       onScroll: () => {
         resting = false;
-        fillNextFrame();
+        layout.scrollTop = element.scrollTop;
+        if (observesSizes()) fillNextFrame();
       },
       onRest: () => {
         resting = true;
@@ -115,10 +196,6 @@ export function QelListWidget(props: QelListWidgetProps): JSX.Element {
         tell();
       },
     });
-    // The view or the items changing size can bring unbuilt items within reach.
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fillNextFrame);
-    resize?.observe(element);
-    resize?.observe(body);
     // One pixel of slack: fractional scroll offsets never quite reach the end.
     const ends =
       typeof IntersectionObserver === 'undefined'
@@ -134,12 +211,12 @@ export function QelListWidget(props: QelListWidgetProps): JSX.Element {
     return () => {
       cancelAnimationFrame(frame);
       unwatch();
-      resize?.disconnect();
       ends?.disconnect();
     };
-  }, [fill]);
+  }, [fill, layout]);
 
   const estimate = items.estimate;
+  layout.drawnEstimate = estimate;
   const children: JSX.Element[] = [];
   for (const run of items.runs()) {
     if (!run.built) {
