@@ -8,8 +8,10 @@
  * name field with a length and a pattern rule, and to an amount field that
  * groups its digits, in the middle of the page: the module's list builds the
  * fields within its reach, so the bench scrolls to them as a user would. The
- * mount table gives the time from the page's response to the last frame that
- * added fields, and how many fields were drawn then.
+ * mount table gives the time from the page's response to the first painted
+ * frame with fields (the first screen) and to the last frame that added
+ * fields (everything the list keeps built ahead), with the fields and
+ * components drawn by then; plain inputs are all drawn in their first frame.
  *
  * Run: npx tsx bench/keystroke_bench.ts
  */
@@ -23,6 +25,8 @@ const KINDS: Kind[] = ['text', 'number'];
 const KEYSTROKES = 10;
 /** Rounds of both pages in turn, so drift in the machine's speed hits both alike. */
 const ROUNDS = 3;
+/** Mounts of each page, the first `ROUNDS` of them typed into. */
+const MOUNTS = 9;
 const CPU_SLOWDOWN = 4;
 const THROUGH = ['module', 'plain'] as const;
 type Through = (typeof THROUGH)[number];
@@ -64,13 +68,14 @@ async function main(): Promise<void> {
         text: [`Field ${middle}`, 'b'],
         number: [`Field ${middle + 1}`, '5'],
       };
-      for (let round = 0; round < ROUNDS; round++) {
+      for (let round = 0; round < MOUNTS; round++) {
         for (const through of THROUGH) {
           const mount = await page.evaluate(([n, t]) => window.keystrokeBench.show(n, t), [
             size,
             through,
           ] as const);
           (mounts[`${size} ${through}`] ??= []).push(mount);
+          if (round >= ROUNDS) continue;
           for (const kind of KINDS) {
             (typed[`${size} ${through} ${kind}`] ??= []).push(
               ...(await keystrokes(page, ...targets[kind])),
@@ -102,20 +107,36 @@ async function main(): Promise<void> {
       }
     }
     console.log(
-      `\nMount, median of ${ROUNDS}: from the page's response to the last frame that added fields`,
+      `\nMount, median of ${MOUNTS}: from the page's response to the first painted frame with ` +
+        `fields (first screen), and to the last frame that added fields (all within reach)`,
     );
-    console.log('fields  module ms  fields drawn  plain DOM ms  ratio');
+    console.log(
+      'fields  first screen ms  all within reach ms  fields drawn  components drawn  plain DOM ms  ratio first  ratio all',
+    );
     for (const size of SIZES) {
-      const [m, p] = THROUGH.map((through) =>
-        median(mounts[`${size} ${through}`].map((x) => x.ms)),
-      );
-      const drawn = median(mounts[`${size} module`].map((x) => x.fields));
+      const of = (through: Through, pick: (m: Mount) => number) =>
+        median(mounts[`${size} ${through}`].map(pick));
+      const [first, all] = [of('module', (m) => m.firstMs), of('module', (m) => m.ms)];
+      const plain = of('plain', (m) => m.ms);
       console.log(
-        `${String(size).padStart(6)}  ${cell(m, 9)}  ${cell(drawn, 12, 0)}  ${cell(p, 12)}  ${cell(
-          m / p,
-          4,
-          2,
-        )}x`,
+        [
+          String(size).padStart(6),
+          cell(first, 15),
+          cell(all, 19),
+          cell(
+            of('module', (m) => m.fields),
+            12,
+            0,
+          ),
+          cell(
+            of('module', (m) => m.renders),
+            16,
+            0,
+          ),
+          cell(plain, 12),
+          `${cell(first / plain, 10, 2)}x`,
+          `${cell(all / plain, 8, 2)}x`,
+        ].join('  '),
       );
     }
   });

@@ -16,10 +16,14 @@ import { prepareWidgetsIn } from '../../src/shared/widgets/widget/widget';
 export type Kind = 'text' | 'number';
 
 export interface Mount {
+  /** Milliseconds from the page's response to the first painted frame with fields in it. */
+  readonly firstMs: number;
   /** Milliseconds from the page's response to the last frame that added fields. */
   readonly ms: number;
   /** The fields drawn then: the module's list builds those within reach of the screen. */
   readonly fields: number;
+  /** Components drawn until then. */
+  readonly renders: number;
 }
 
 export interface Keystroke {
@@ -191,13 +195,18 @@ const fieldsShown = () => root.querySelectorAll('input').length;
  */
 async function listSettled(start: number): Promise<Mount> {
   let fields = 0;
+  let first = 0;
   let last = start;
+  let drawn = 0;
   let still = 0;
   return until('the fields', async () => {
     await painted();
     const now = fieldsShown();
-    if (now !== fields) [fields, last, still] = [now, performance.now(), 0];
-    else if (fields > 0 && ++still === 3) return { ms: last - start, fields };
+    if (fields === 0 && now > 0) first = performance.now() - start;
+    if (now !== fields) [fields, last, drawn, still] = [now, performance.now(), renders, 0];
+    else if (fields > 0 && ++still === 3) {
+      return { firstMs: first, ms: last - start, fields, renders: drawn };
+    }
     return undefined;
   });
 }
@@ -249,10 +258,12 @@ window.keystrokeBench = {
     root.innerHTML = '';
     await painted();
     const start = performance.now();
+    renders = 0;
     if (through === 'plain') {
       showPlain(root, count);
       await painted();
-      return { ms: performance.now() - start, fields: fieldsShown() };
+      const ms = performance.now() - start;
+      return { firstMs: ms, ms, fields: fieldsShown(), renders: 0 };
     } else {
       const page = pageOf(count);
       await prepareWidgetsIn(page);

@@ -18,6 +18,7 @@ import { START_MARK, SETTLED_MARK, settled, whenPresent, within } from './settle
 const root = document.getElementById('root')!;
 let widgets = 0;
 let kind: PageKind = 'page';
+let shown = '';
 
 // The page is there once its body list has built an item: the list builds
 // what its first frame shows before that frame, and the rest as it is scrolled to.
@@ -66,11 +67,11 @@ window.renderBench = {
     }
     const ms = performance.now() - start;
     performance.mark(SETTLED_MARK);
+    // What the clock saw drawn, before a list builds on ahead: the sheet alone, or all of the root.
+    shown = kind === 'page' ? root.innerHTML : root.querySelector('.qel-overlay')!.outerHTML;
     return ms;
   },
   snapshot: () => {
-    // The sheet alone is what the clock saw drawn; the page is all of the root.
-    const shown = kind === 'page' ? root.innerHTML : root.querySelector('.qel-overlay')!.outerHTML;
     const holder = document.createElement('div');
     holder.innerHTML = shown;
     return {

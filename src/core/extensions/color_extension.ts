@@ -7,6 +7,20 @@ const OPAQUE_WHITE = 0xffffffff;
  */
 export function getColorFromHex(hex: string | null | undefined): number {
   if (hex === null || hex === undefined || hex === '') return OPAQUE_WHITE;
+  // A page names a handful of colours many times over: each text is read once.
+  let value = readColours.get(hex);
+  if (value === undefined) {
+    if (readColours.size >= READ_COLOURS_KEPT) readColours.clear();
+    value = readHex(hex);
+    readColours.set(hex, value);
+  }
+  return value;
+}
+
+const READ_COLOURS_KEPT = 512;
+const readColours = new Map<string, number>();
+
+function readHex(hex: string): number {
   let digits = hex.toUpperCase().replaceAll('#', '');
   if (digits.length === 6) digits = `FF${digits}`;
   if (!/^[0-9A-F]+$/.test(digits)) return OPAQUE_WHITE;

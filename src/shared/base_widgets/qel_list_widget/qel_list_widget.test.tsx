@@ -173,6 +173,22 @@ describe('QelListWidget building on demand', () => {
     expect(placeholder?.style.height).toBe(`${970 * ITEM}px`);
   });
 
+  it('draws the first screen in its first frame and builds the extent in the next', async () => {
+    const built = vi.fn((i: number) => <p>item {i}</p>);
+    const { container } = render(
+      <QelListWidget itemCount={1000} itemBuilder={built} cacheExtent={1000} />,
+    );
+    const list = container.firstElementChild as HTMLElement;
+    expect(builtIndexes(list)).toEqual([]);
+    // The first frame's layout: the view at the first estimate, then again at the heights measured.
+    report();
+    report();
+    expect(builtIndexes(list)).toEqual(range(0, 10));
+    await nextFrame();
+    report();
+    expect(builtIndexes(list)).toEqual(range(0, 30));
+  });
+
   it('builds what comes within the extent as the list scrolls, and keeps what it built', async () => {
     const { list } = await drawList(1000);
     await scrollList(list, 3000);

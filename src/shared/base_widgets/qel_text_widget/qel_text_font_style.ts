@@ -84,12 +84,30 @@ export class QelTextFontStyle {
  * "SUBTITLE2" look without underline, whatever the record asks.
  */
 export function getQelTextStyle(data: QelTextData | null | undefined): QelTextStyle {
-  const fallback = QelTextFontStyle.subtitle2.textStyle(data?.color, false);
-  const font = data?.font;
-  if (font === undefined || font === '') return fallback;
+  const font = data?.font ?? '';
+  const color = data?.color;
+  const underline = data?.underline === true;
+  // Texts of a page share a few styles: each is resolved once.
+  const key = `${font}|${color ?? ''}|${color === undefined ? 0 : 1}|${underline ? 1 : 0}`;
+  let style = resolvedStyles.get(key);
+  if (style === undefined) {
+    if (resolvedStyles.size >= RESOLVED_STYLES_KEPT) resolvedStyles.clear();
+    style = resolveTextStyle(font, color, underline);
+    resolvedStyles.set(key, style);
+  }
+  return style;
+}
+
+const RESOLVED_STYLES_KEPT = 512;
+const resolvedStyles = new Map<string, QelTextStyle>();
+
+function resolveTextStyle(font: string, color: string | undefined, underline: boolean) {
   const name = font.replaceAll(' ', '').toUpperCase();
-  const entry = QelTextFontStyle.values.find((style) => style.styleName === name);
-  return entry === undefined ? fallback : entry.textStyle(data?.color, data?.underline);
+  const entry =
+    name === '' ? undefined : QelTextFontStyle.values.find((style) => style.styleName === name);
+  return entry === undefined
+    ? QelTextFontStyle.subtitle2.textStyle(color, false)
+    : entry.textStyle(color, underline);
 }
 
 export type QelTextAlign = 'left' | 'center' | 'right';
