@@ -35,6 +35,7 @@ export class ListBuilder {
   /** Items to observe from the next frame, and whether that frame fills. */
   private watchNext: HTMLElement[] = [];
   private fillNext = false;
+  private redrawNext = false;
   /** Set once this frame's measuring has told item sizes, until the next frame starts. */
   private toldThisFrame = false;
 
@@ -120,8 +121,10 @@ export class ListBuilder {
         changed = true;
       }
     }
-    // Drawn before this frame is painted.
-    if (this.fill() || changed) this.options.redraw();
+    // What comes within reach is drawn before this frame is painted; a
+    // height learnt alone waits for the next frame's drawing.
+    if (this.fill()) this.options.redraw();
+    else if (changed) this.redrawNext = true;
     this.nextFrame();
   }
 
@@ -157,7 +160,8 @@ export class ListBuilder {
   /** Next frame: the waiting items are observed, the reach grows, and what it brings is built. */
   private nextFrame(): void {
     if (this.frame !== 0 || !this.observer) return;
-    const pending = this.watchNext.length > 0 || this.fillNext || !this.reachesAll;
+    const pending =
+      this.watchNext.length > 0 || this.fillNext || this.redrawNext || !this.reachesAll;
     if (!pending) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = 0;
@@ -171,7 +175,9 @@ export class ListBuilder {
         this.reach = this.options.cacheExtent();
         filling = true;
       }
-      if (filling && this.fill()) this.options.redraw();
+      const redrawing = this.redrawNext;
+      this.redrawNext = false;
+      if ((filling && this.fill()) || redrawing) this.options.redraw();
       else this.nextFrame();
     });
   }
