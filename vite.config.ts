@@ -59,6 +59,29 @@ function hashStylesWithChunks(): Plugin {
   };
 }
 
+/**
+ * Vite wraps every dynamic import in a helper that first preloads the
+ * chunk's dependencies and style files. Here there are none to preload:
+ * `modulePreload` is off, and each chunk carries its own styles (see the
+ * plugins below). The helper is replaced by one that only imports, which
+ * keeps about 0.7 kB gzip of dead code out of the UI entry.
+ */
+function importsWithoutPreload(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  return {
+    name: 'imports-without-preload',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      if (id !== helper) return;
+      return [
+        'export const __vitePreload = (load) => load();',
+        'export const __vitePreloadThunk = (load) => load().then((thunk) => thunk?.());',
+      ].join('\n');
+    },
+  };
+}
+
 // Two entries: the module's UI and the headless live-data page. Both are loaded
 // by the host from the same folder, so asset paths stay relative.
 export default defineConfig({
@@ -69,6 +92,7 @@ export default defineConfig({
     // of style files in the entry.
     cssInjectedByJs({ relativeCSSInjection: true }),
     hashStylesWithChunks(),
+    importsWithoutPreload(),
   ],
   build: {
     outDir: 'dist',

@@ -8,6 +8,17 @@ export interface ListBuilderOptions {
   readonly redraw: () => void;
 }
 
+export interface ListBuilder {
+  /** Starts measuring the list's view and its items; returns the undo. */
+  attach(list: HTMLElement, content: HTMLElement): () => void;
+  /** The list is being drawn with its placeholders at `estimate`. */
+  drawing(estimate: number): void;
+  /** After each commit: the new items are observed. */
+  committed(): void;
+  /** The list scrolled to `scrollTop`: what comes within reach is built in the next frame. */
+  scrolled(scrollTop: number): void;
+}
+
 /**
  * What a scrolling list builds, from the sizes its resize observer reports
  * after each layout and the offsets its scroll events carry: nothing here
@@ -17,168 +28,132 @@ export interface ListBuilderOptions {
  * else within the cache extent: the first screen is drawn without waiting for
  * the thousands of pixels built ahead of the user.
  */
-export class ListBuilder {
-  private view = 0;
-  private scrollTop = 0;
-  /** How far beyond the view items are built now: nothing until the first screen is drawn. */
-  private reach = 0;
+export function listBuilder(items: ListWindow, options: ListBuilderOptions): ListBuilder {
+  let view = 0;
+  let scrollTop = 0;
+  /** Whether the view's size has been told, and items are built beyond it yet: not until the first screen is drawn. */
+  let sizedOnce = false;
+  let ahead = false;
   /** Each built item's height as last laid out. */
-  private readonly heights = new WeakMap<Element, number>();
-  private readonly observed = new WeakSet<Element>();
+  const heights = new WeakMap<Element, number>();
+  const observed = new WeakSet<Element>();
   /** The estimate the placeholders were last drawn at. */
-  private drawnEstimate: number;
-  private drawnCount: number | undefined;
-  private observer: ResizeObserver | null = null;
-  private list: HTMLElement | null = null;
-  private content: HTMLElement | null = null;
-  private frame = 0;
-  /** Items to observe from the next frame, and whether that frame fills. */
-  private watchNext: HTMLElement[] = [];
-  private fillNext = false;
-  private redrawNext = false;
+  let drawnEstimate = items.estimate;
+  let drawnCount: number | undefined;
+  let observer: ResizeObserver | undefined;
+  let list: HTMLElement | undefined;
+  let content: HTMLElement | undefined;
+  let frame = 0;
+  /** Items observed from the next frame, and whether it builds or draws again. */
+  const watchNext: HTMLElement[] = [];
+  let fillNext = false;
+  let redrawNext = false;
   /** Set once this frame's measuring has told item sizes, until the next frame starts. */
-  private toldThisFrame = false;
+  let toldThisFrame = false;
 
-  constructor(
-    private readonly items: ListWindow,
-    private readonly options: ListBuilderOptions,
-  ) {
-    this.drawnEstimate = items.estimate;
-  }
-
-  /** Starts measuring the list's view and content; returns the undo. */
-  attach(list: HTMLElement, content: HTMLElement): () => void {
-    this.list = list;
-    this.content = content;
-    // One callback a frame, after layout, with every size that changed in it.
-    const observer = new ResizeObserver((entries) => this.sized(entries));
-    observer.observe(list);
-    this.observer = observer;
-    return () => {
-      cancelAnimationFrame(this.frame);
-      this.frame = 0;
-      observer.disconnect();
-      this.observer = null;
-      this.list = null;
-      this.content = null;
-    };
-  }
-
-  /** The list is being drawn with its placeholders at `estimate`. */
-  drawing(estimate: number): void {
-    this.drawnEstimate = estimate;
-  }
-
-  /**
-   * After each commit: new items are observed. The observer tells a frame
-   * only of boxes deeper than those it told last, so items built from this
-   * frame's sizes are observed from the next, and its measuring ends with them.
-   */
-  committed(): void {
-    const observer = this.observer;
-    const content = this.content;
-    if (!observer || !content) return;
-    for (const item of content.children as HTMLCollectionOf<HTMLElement>) {
-      if (item.dataset.index === undefined || this.observed.has(item)) continue;
-      this.observed.add(item);
-      if (this.toldThisFrame) this.watchNext.push(item);
-      else observer.observe(item);
+  /** The unbuilt runs with their tops in the content, added up from the sizes last laid out. */
+  const placedRuns = (body: HTMLElement): PlacedRun[] => {
+    const runs: PlacedRun[] = [];
+    let top = 0;
+    for (const child of body.children as HTMLCollectionOf<HTMLElement>) {
+      const { placeholder, from, to } = child.dataset;
+      if (placeholder === undefined) {
+        top += heights.get(child) ?? drawnEstimate;
+        continue;
+      }
+      runs.push({ from: Number(from), to: Number(to), top });
+      top += (Number(to) - Number(from)) * drawnEstimate;
     }
-    // A longer list may have unbuilt items within reach; the first fill waits for the view's size.
-    if (this.items.count !== this.drawnCount) {
-      this.fillNext ||= this.drawnCount !== undefined;
-      this.drawnCount = this.items.count;
-    }
-    if (this.watchNext.length > 0 || this.fillNext) this.nextFrame();
-  }
+    return runs;
+  };
 
-  /** The list scrolled to `scrollTop`: what comes within reach is built in the next frame. */
-  scrolled(scrollTop: number): void {
-    this.scrollTop = scrollTop;
-    this.fillNext = true;
-    this.nextFrame();
-  }
+  /** Builds the items now within reach; true when any was. */
+  const fill = (): boolean => {
+    if (!content) return false;
+    const reach = ahead ? options.cacheExtent() : 0;
+    const span = { top: scrollTop - reach, bottom: scrollTop + view + reach };
+    return items.buildWithin(placedRuns(content), span);
+  };
 
-  private sized(entries: readonly ResizeObserverEntry[]): void {
-    let changed = false;
+  /** Next frame: the waiting items are observed, the list reaches ahead, and what comes within reach is built. */
+  const nextFrame = (): void => {
+    if (frame !== 0 || !observer) return;
+    if (watchNext.length === 0 && !fillNext && !redrawNext && (ahead || !sizedOnce)) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      toldThisFrame = false;
+      for (const item of watchNext.splice(0)) if (item.isConnected) observer?.observe(item);
+      const redraw = redrawNext;
+      [ahead, fillNext, redrawNext] = [sizedOnce, false, false];
+      if (fill() || redraw) options.redraw();
+      else nextFrame();
+    });
+  };
+
+  const sized = (entries: readonly ResizeObserverEntry[]): void => {
+    let learnt = false;
+    sizedOnce = true;
     for (const entry of entries) {
       const target = entry.target as HTMLElement;
       const { height } = observedSize(entry);
-      if (target === this.list) {
-        this.view = height;
-        continue;
-      }
-      if (!target.isConnected) {
-        this.observer?.unobserve(target);
-        continue;
-      }
-      this.heights.set(target, height);
-      this.toldThisFrame = true;
-      const index = Number(target.dataset.index);
-      // The first height is the item's own, before containment stands in for it.
-      if (this.items.heightOf(index) === undefined) {
-        this.items.setHeight(index, height);
-        changed = true;
+      if (target === list) view = height;
+      else if (!target.isConnected) observer?.unobserve(target);
+      else {
+        heights.set(target, height);
+        toldThisFrame = true;
+        const index = Number(target.dataset.index);
+        // The first height is the item's own, before containment stands in for it.
+        if (items.heightOf(index) === undefined) {
+          items.setHeight(index, height);
+          learnt = true;
+        }
       }
     }
     // What comes within reach is drawn before this frame is painted; a
-    // height learnt alone waits for the next frame's drawing.
-    if (this.fill()) this.options.redraw();
-    else if (changed) this.redrawNext = true;
-    this.nextFrame();
-  }
+    // height learnt alone is drawn with the next frame.
+    if (fill()) options.redraw();
+    else redrawNext ||= learnt;
+    nextFrame();
+  };
 
-  /** Builds the items now within reach; true when any was. */
-  private fill(): boolean {
-    const content = this.content;
-    if (!content) return false;
-    const reach = Math.min(this.reach, this.options.cacheExtent());
-    const span = { top: this.scrollTop - reach, bottom: this.scrollTop + this.view + reach };
-    return this.items.buildWithin(this.placedRuns(content), span);
-  }
-
-  private get reachesAll(): boolean {
-    return this.reach >= this.options.cacheExtent();
-  }
-
-  /** The unbuilt runs with their tops in the content, added up from the sizes last laid out. */
-  private placedRuns(content: HTMLElement): PlacedRun[] {
-    const runs: PlacedRun[] = [];
-    let top = 0;
-    for (const child of content.children as HTMLCollectionOf<HTMLElement>) {
-      if (child.dataset.placeholder === undefined) {
-        top += this.heights.get(child) ?? this.drawnEstimate;
-        continue;
+  return {
+    attach(element, body) {
+      [list, content] = [element, body];
+      // One callback a frame, after layout, with every size that changed in it.
+      const sizes = new ResizeObserver(sized);
+      sizes.observe(element);
+      observer = sizes;
+      return () => {
+        cancelAnimationFrame(frame);
+        frame = 0;
+        sizes.disconnect();
+        observer = list = content = undefined;
+      };
+    },
+    drawing(estimate) {
+      drawnEstimate = estimate;
+    },
+    committed() {
+      if (!observer || !content) return;
+      // The observer tells a frame only of boxes deeper than those it told
+      // last: items built from this frame's sizes are observed from the next.
+      for (const item of content.children as HTMLCollectionOf<HTMLElement>) {
+        if (item.dataset.index === undefined || observed.has(item)) continue;
+        observed.add(item);
+        if (toldThisFrame) watchNext.push(item);
+        else observer.observe(item);
       }
-      const [from, to] = [Number(child.dataset.from), Number(child.dataset.to)];
-      runs.push({ from, to, top });
-      top += (to - from) * this.drawnEstimate;
-    }
-    return runs;
-  }
-
-  /** Next frame: the waiting items are observed, the reach grows, and what it brings is built. */
-  private nextFrame(): void {
-    if (this.frame !== 0 || !this.observer) return;
-    const pending =
-      this.watchNext.length > 0 || this.fillNext || this.redrawNext || !this.reachesAll;
-    if (!pending) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = 0;
-      this.toldThisFrame = false;
-      for (const item of this.watchNext.splice(0)) {
-        if (item.isConnected) this.observer?.observe(item);
+      // A longer list may have unbuilt items within reach; the first fill waits for the view's size.
+      if (items.count !== drawnCount) {
+        fillNext ||= drawnCount !== undefined;
+        drawnCount = items.count;
       }
-      let filling = this.fillNext;
-      this.fillNext = false;
-      if (!this.reachesAll) {
-        this.reach = this.options.cacheExtent();
-        filling = true;
-      }
-      const redrawing = this.redrawNext;
-      this.redrawNext = false;
-      if ((filling && this.fill()) || redrawing) this.options.redraw();
-      else this.nextFrame();
-    });
-  }
+      nextFrame();
+    },
+    scrolled(offset) {
+      scrollTop = offset;
+      fillNext = true;
+      nextFrame();
+    },
+  };
 }

@@ -1,7 +1,7 @@
 import { Component, type ComponentChildren, type JSX } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { observesSizes } from '../size_detector_widget/size';
-import { ListBuilder } from './list_builder';
+import { listBuilder } from './list_builder';
 import { ListWindow } from './list_window';
 import { watchScroll } from './scroll_rest';
 import styles from './qel_list_widget.module.css';
@@ -48,12 +48,11 @@ export function QelListWidget(props: QelListWidgetProps): JSX.Element {
   const [, redraw] = useState(0);
   const latest = useRef(props);
   latest.current = props;
-  const [builder] = useState(
-    () =>
-      new ListBuilder(items, {
-        cacheExtent: () => latest.current.cacheExtent,
-        redraw: () => redraw((n) => n + 1),
-      }),
+  const [builder] = useState(() =>
+    listBuilder(items, {
+      cacheExtent: () => latest.current.cacheExtent,
+      redraw: () => redraw((n) => n + 1),
+    }),
   );
   items.resize(props.itemCount);
   // Where nothing can be measured (test DOMs), every item is built, as in a plain list.

@@ -84,31 +84,22 @@ export class QelTextFontStyle {
  * "SUBTITLE2" look without underline, whatever the record asks.
  */
 export function getQelTextStyle(data: QelTextData | null | undefined): QelTextStyle {
-  const font = data?.font ?? '';
-  const color = data?.color;
-  const underline = data?.underline === true;
   // Texts of a page share a few styles: each is resolved once.
-  const key = `${font}|${color ?? ''}|${color === undefined ? 0 : 1}|${underline ? 1 : 0}`;
+  const key = `${data?.font}|${data?.color}|${data?.underline}`;
   let style = resolvedStyles.get(key);
   if (style === undefined) {
-    if (resolvedStyles.size >= RESOLVED_STYLES_KEPT) resolvedStyles.clear();
-    style = resolveTextStyle(font, color, underline);
+    if (resolvedStyles.size > 500) resolvedStyles.clear();
+    const name = data?.font?.replaceAll(' ', '').toUpperCase();
+    const entry = QelTextFontStyle.values.find((known) => name && known.styleName === name);
+    style = entry
+      ? entry.textStyle(data?.color, data?.underline)
+      : QelTextFontStyle.subtitle2.textStyle(data?.color, false);
     resolvedStyles.set(key, style);
   }
   return style;
 }
 
-const RESOLVED_STYLES_KEPT = 512;
 const resolvedStyles = new Map<string, QelTextStyle>();
-
-function resolveTextStyle(font: string, color: string | undefined, underline: boolean) {
-  const name = font.replaceAll(' ', '').toUpperCase();
-  const entry =
-    name === '' ? undefined : QelTextFontStyle.values.find((style) => style.styleName === name);
-  return entry === undefined
-    ? QelTextFontStyle.subtitle2.textStyle(color, false)
-    : entry.textStyle(color, underline);
-}
 
 export type QelTextAlign = 'left' | 'center' | 'right';
 
