@@ -43,7 +43,8 @@ describe('masthead fixture pages', () => {
 
   it('lays out the scrollable rows: items a share of the screen wide, centred against the tallest', async () => {
     const page = await show('carousels');
-    const screenWidth = await page.evaluate(() => window.innerWidth);
+    // The viewer's phone is the screen.
+    const screenWidth = await phone(page).evaluate((frame) => frame.clientWidth);
     const [shared, own] = await phone(page)
       .locator('[data-scrollable-carousel]')
       .evaluateAll((rows) =>

@@ -67,11 +67,14 @@ window.renderBench = {
     }
     const ms = performance.now() - start;
     performance.mark(SETTLED_MARK);
-    // What the clock saw drawn, before a list builds on ahead: the sheet alone, or all of the root.
-    shown = kind === 'page' ? root.innerHTML : root.querySelector('.qel-overlay')!.outerHTML;
+    // What the clock saw drawn, before the page's list builds on ahead (a
+    // copy of a thousand elements or so; a sheet draws nothing more, and is
+    // copied later, out of the trace's window).
+    if (kind === 'page') shown = root.innerHTML;
     return ms;
   },
   snapshot: () => {
+    if (kind === 'sheet') shown = root.querySelector('.qel-overlay')!.outerHTML;
     const holder = document.createElement('div');
     holder.innerHTML = shown;
     return {

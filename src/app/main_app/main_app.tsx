@@ -5,7 +5,7 @@ import type { AppServices } from '../../core/app_launcher/app_services';
 import { AppServicesContext } from '../../core/app_launcher/app_services_context';
 import { platform } from '../../core/utilities/platform';
 import { ErrorBoundary } from '../../core/views/error_boundary';
-import { ScreenSizeProvider } from '../../shared/base_widgets/screen_width';
+import { ScreenWidthProvider } from '../../shared/base_widgets/screen_width';
 import type { BuildContext } from '../../shared/views/qel_base_view/build_context';
 import { PageWidgetServices } from '../../shared/views/qel_base_view/page_widget_services';
 import { QelBaseViewFunctions } from '../../shared/views/qel_base_view/qel_base_view_functions';
@@ -23,7 +23,7 @@ function RootBoundary(props: { services: AppServices; children: ComponentChildre
 
 /**
  * The root: the shared services, handed down through one context, and the
- * screen's size, around the home in a left-to-right frame. Widgets drawn
+ * screen's width, around the home in a left-to-right frame. Widgets drawn
  * outside any page (pages give their own) reach the dispatcher and the error
  * alert on the module's router.
  */
@@ -49,13 +49,13 @@ export function MainApp({ services }: { services: AppServices }) {
   return (
     <RootBoundary services={services}>
       <AppServicesContext.Provider value={services}>
-        <ScreenSizeProvider>
+        <ScreenWidthProvider>
           <PageWidgetServices context={root}>
             <div dir="ltr" style={{ height: '100%' }}>
               <QelHome />
             </div>
           </PageWidgetServices>
-        </ScreenSizeProvider>
+        </ScreenWidthProvider>
       </AppServicesContext.Provider>
     </RootBoundary>
   );

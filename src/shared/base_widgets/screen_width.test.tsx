@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScreenSizeProvider, useScreenWidth } from './screen_width';
+import { ScreenWidthProvider, useScreenWidth } from './screen_width';
 
 afterEach(() => {
   cleanup();
@@ -29,11 +29,11 @@ describe('the screen width', () => {
     const phone = screenOf(390);
     const names = Array.from({ length: 20 }, (_, i) => `card${i}`);
     render(
-      <ScreenSizeProvider>
+      <ScreenWidthProvider>
         {names.map((name) => (
           <Width key={name} name={name} />
         ))}
-      </ScreenSizeProvider>,
+      </ScreenWidthProvider>,
     );
     expect(screen.getByText('card7 390')).toBeDefined();
     expect(phone.reads).toHaveBeenCalledTimes(1);

@@ -12,7 +12,7 @@ let unprovided: number | undefined;
  * reads layout while it draws, and a rotation draws again only the widgets
  * that use the width.
  */
-export function ScreenSizeProvider({ children }: { children?: ComponentChildren }): JSX.Element {
+export function ScreenWidthProvider({ children }: { children?: ComponentChildren }): JSX.Element {
   const [width, setWidth] = useState(() => window.innerWidth);
   useEffect(() => {
     const update = () => setWidth(window.innerWidth);

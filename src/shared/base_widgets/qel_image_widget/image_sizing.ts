@@ -10,13 +10,14 @@ export type ImageSizing =
 /**
  * The size of a picture: both `height` and `width`, or the full screen width
  * at `aspectRatio`, which wins over both; otherwise its natural size. The
- * screen's width is the viewport's, so CSS says it and nothing is measured.
+ * screen's width is CSS's (`cqw`: the viewport's, or a frame's that plays
+ * the screen), so nothing is measured.
  */
 export function imageSizing(data: QelImageData): ImageSizing {
   const { aspectRatio, height, width } = data;
   if (aspectRatio !== undefined) {
     if (!(aspectRatio > 0) || !Number.isFinite(aspectRatio)) return { kind: 'invalid' };
-    return { kind: 'sized', width: '100vw', height: `calc(100vw / ${aspectRatio})` };
+    return { kind: 'sized', width: '100cqw', height: `calc(100cqw / ${aspectRatio})` };
   }
   if (height !== undefined && width !== undefined) {
     return { kind: 'sized', width: `${width}px`, height: `${height}px` };

@@ -50,7 +50,7 @@ describe('QelImageWidget', () => {
     [
       'an aspect ratio, which wins',
       { height: 40, width: 30, aspect_ratio: 2.0 },
-      '100vw x calc(50vw)',
+      '100cqw x calc(50cqw)',
     ],
     ['a height only', { height: 40 }, ' x '],
   ])('sizes an image by %s', (_, sizes, size) => {

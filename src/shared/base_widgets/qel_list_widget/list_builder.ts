@@ -68,9 +68,9 @@ export function listBuilder(items: ListWindow, options: ListBuilderOptions): Lis
   };
 
   /** Builds the items now within reach; true when any was. */
-  const fill = (): boolean => {
+  const fill = (share = 1): boolean => {
     if (!content) return false;
-    const reach = ahead ? options.cacheExtent() : 0;
+    const reach = ahead ? options.cacheExtent() * share : 0;
     const span = { top: scrollTop - reach, bottom: scrollTop + view + reach };
     return items.buildWithin(placedRuns(content), span);
   };
@@ -83,9 +83,12 @@ export function listBuilder(items: ListWindow, options: ListBuilderOptions): Lis
       frame = 0;
       toldThisFrame = false;
       for (const item of watchNext.splice(0)) if (item.isConnected) observer?.observe(item);
-      const redraw = redrawNext;
+      const [redraw, reaching] = [redrawNext, sizedOnce && !ahead];
       [ahead, fillNext, redrawNext] = [sizedOnce, false, false];
-      if (fill() || redraw) options.redraw();
+      // Reaching ahead, the estimate from the first screen places the items:
+      // three quarters of the way at first, and the rest once those are
+      // measured, so a poor estimate builds little beyond the extent.
+      if (fill(reaching ? 0.75 : 1) || redraw) options.redraw();
       else nextFrame();
     });
   };

@@ -128,15 +128,12 @@ export function QelListWidget(props: QelListWidgetProps): JSX.Element {
       continue;
     }
     for (let i = run.from; i < run.to; i++) {
-      const height = items.heightOf(i);
       children.push(
         <div
           key={i}
           class={styles.item}
           data-index={i}
-          data-measured={height === undefined ? undefined : ''}
-          // The measured height stands in for the item while the browser skips it off screen.
-          style={height === undefined ? undefined : { containIntrinsicSize: `auto ${height}px` }}
+          data-measured={items.heightOf(i) === undefined ? undefined : ''}
         >
           <BuiltItem index={i} build={props.itemBuilder} />
         </div>,

@@ -141,9 +141,9 @@ describe('GenericScrollableCarouselWidget', () => {
 
   it.each([
     // Shares of the screen's width, as CSS says them (the test DOM writes the calc() out).
-    [0.85, 'calc(85vw)'],
+    [0.85, 'calc(85cqw)'],
     // A whole number is a number: the row is read, not dropped.
-    [1, 'calc(100vw)'],
+    [1, 'calc(100cqw)'],
     [undefined, ''],
   ])('makes items of width %s as wide as %j', (width, css) => {
     const { container } = drawTemplate('generic_scrollable_carousel_widget', {

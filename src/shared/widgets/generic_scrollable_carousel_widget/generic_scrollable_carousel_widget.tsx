@@ -18,7 +18,7 @@ export function GenericScrollableCarouselWidget({
   const list = data?.list ?? [];
   if (list.length === 0) return null;
   // The server's share of the screen's width, which CSS knows.
-  const width = data?.width === undefined ? undefined : `calc(${data.width} * 100vw)`;
+  const width = data?.width === undefined ? undefined : `calc(${data.width} * 100cqw)`;
   return (
     <div class={styles.row} data-scrollable-carousel="">
       {list.map((config, i) => (

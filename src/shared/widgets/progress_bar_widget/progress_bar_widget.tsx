@@ -49,7 +49,7 @@ export function ProgressBarWidget({
       class={styles.bar}
       style={{
         // The server's share of the screen's width, which CSS knows.
-        width: `calc(${data.widthFactor} * 100vw)`,
+        width: `calc(${data.widthFactor} * 100cqw)`,
         minHeight: `${data.height}px`,
         background: track.css,
       }}
