@@ -24,15 +24,16 @@ export interface ListBuilder {
  * after each layout and the offsets its scroll events carry: nothing here
  * reads layout, so building never forces one.
  *
- * The first frame builds what the list's view shows, the next one everything
- * else within the cache extent: the first screen is drawn without waiting for
- * the thousands of pixels built ahead of the user.
+ * The first frame builds what the list's view shows, the next one the rest
+ * of the cache extent: the first screen is drawn without waiting for the
+ * thousands of pixels built ahead of the user.
  */
 export function listBuilder(items: ListWindow, options: ListBuilderOptions): ListBuilder {
   let view = 0;
   let scrollTop = 0;
-  /** Whether the view's size has been told, and items are built beyond it yet: not until the first screen is drawn. */
+  /** The view's size has been told. */
   let sizedOnce = false;
+  /** Items are built beyond the view: from the frame after the first screen's. */
   let ahead = false;
   /** Each built item's height as last laid out. */
   const heights = new WeakMap<Element, number>();
