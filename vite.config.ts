@@ -80,6 +80,34 @@ function globValuesOnly(): Plugin {
   };
 }
 
+/**
+ * Vite wraps every dynamic import in a helper that first preloads the
+ * chunk's dependencies and style files. Here there are none to preload:
+ * `modulePreload` is off, and each chunk carries its own styles (see the
+ * plugins below). The helper is replaced by one that only imports, which
+ * keeps about 0.7 kB gzip of dead code out of the UI entry.
+ */
+function importsWithoutPreload(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  return {
+    name: 'imports-without-preload',
+    apply: 'build',
+    enforce: 'pre',
+    load(id) {
+      if (id !== helper) return;
+      return [
+        'export const __vitePreload = (load) => load();',
+        'export const __vitePreloadThunk = (load) => load().then((thunk) => thunk?.());',
+      ].join('\n');
+    },
+    // The calls themselves go too: each dynamic import is left as it was written.
+    renderChunk(code) {
+      const call = /__vitePreload\(\(\) => (.*?), __VITE_PRELOAD__\w+, import\.meta\.url\)/g;
+      return call.test(code) ? { code: code.replace(call, '$1'), map: null } : null;
+    },
+  };
+}
+
 // Two entries: the module's UI and the headless live-data page. Both are loaded
 // by the host from the same folder, so asset paths stay relative.
 export default defineConfig({
@@ -91,6 +119,7 @@ export default defineConfig({
     cssInjectedByJs({ relativeCSSInjection: true }),
     hashStylesWithChunks(),
     globValuesOnly(),
+    importsWithoutPreload(),
   ],
   build: {
     outDir: 'dist',

@@ -28,6 +28,8 @@ export interface BenchPageOptions {
   readonly ready: string;
   readonly cpuSlowdown: number;
   readonly viewport: { width: number; height: number };
+  /** A phone's WebView: the page's viewport tag applies, and touches are touches. */
+  readonly mobile?: boolean;
 }
 
 /**
@@ -63,7 +65,12 @@ export async function withBenchPage(
     });
     await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
     const { port } = server.address() as AddressInfo;
-    const page = await browser.newPage({ viewport: options.viewport });
+    const mobile = options.mobile === true;
+    const page = await browser.newPage({
+      viewport: options.viewport,
+      isMobile: mobile,
+      hasTouch: mobile,
+    });
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction((name) => name in window, options.ready);
     const cdp = await page.context().newCDPSession(page);

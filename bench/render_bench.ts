@@ -6,8 +6,14 @@
 // static HTML into a page with the module's CSS, timed the same way. Each run
 // is a fresh page. After the clock stops, a trace gives the main thread's busy
 // time in the next second.
-// Run: npx tsx bench/render_bench.ts [--cpu-slowdown N] (default 4: an N-fold
-// slower main thread, as on a phone).
+// Two kinds of page: a page, whose list builds only what is within reach of
+// the screen, and a sheet of deposit cards opened from a page's button, which
+// builds every card. One more traced run per size counts the forced layouts
+// while the module draws: layouts that script asked for (a layout event with
+// a script stack), which a render that reads no layout never causes.
+// Run: npx tsx bench/render_bench.ts [--cpu-slowdown N] [--kind page|sheet]
+// [--stacks] (default slowdown 4: an N-fold slower main thread, as on a phone;
+// --stacks builds without minifying and prints where the forced layouts come from).
 import { createServer } from 'node:http';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
@@ -15,7 +21,8 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, loadConfigFromFile, type Plugin } from 'vite';
-import { SETTLED_MARK, type Snapshot } from './render_bench_page/settle';
+import type { PageKind } from './render_bench_page/page_response';
+import { START_MARK, SETTLED_MARK, type Snapshot } from './render_bench_page/settle';
 
 const SIZES = [
   { widgets: 50, runs: 9 },
@@ -44,7 +51,20 @@ interface TraceEvent {
   tid: number;
   ts: number;
   dur?: number;
+  args?: { beginData?: { stackTrace?: StackFrame[] } };
 }
+
+interface StackFrame {
+  functionName: string;
+  url: string;
+  lineNumber: number;
+  columnNumber: number;
+}
+
+const KINDS: Record<PageKind, string> = {
+  page: 'a page (its list builds what is within reach)',
+  sheet: 'a sheet of deposit cards (every card built)',
+};
 
 interface Work {
   /** Milliseconds the main thread ran tasks in the window. */
@@ -54,8 +74,12 @@ interface Work {
 }
 
 /** Main-thread work in the `ms` after the page's settled mark: top-level tasks on the mark's thread. */
+function eventsOf(trace: Buffer): TraceEvent[] {
+  return (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+}
+
 function workAfter(trace: Buffer, ms: number): Work {
-  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const events = eventsOf(trace);
   const mark = events.find((e) => e.name === SETTLED_MARK);
   if (!mark) throw new Error('the trace holds no settled mark');
   const [from, to] = [mark.ts, mark.ts + ms * 1000];
@@ -81,6 +105,39 @@ function workAfter(trace: Buffer, ms: number): Work {
   return { busy: spans.reduce((a, b) => a + b, 0), longest: Math.max(0, ...spans) };
 }
 
+interface Forced {
+  layouts: number;
+  styles: number;
+  /** Each forced layout's innermost frames, as text. */
+  stacks: string[];
+}
+
+/** Layouts and style passes that script forced between the clock's start and stop. */
+function forcedDuring(trace: Buffer): Forced {
+  const events = eventsOf(trace);
+  const mark = (name: string) => events.find((e) => e.name === name)?.ts;
+  const [from, to] = [mark(START_MARK), mark(SETTLED_MARK)];
+  if (from === undefined || to === undefined) throw new Error('the trace holds no clock marks');
+  // The clock's own wait for the fonts (its chunk, "settle") asks for style and layout too.
+  const byModule = (stack: StackFrame[] | undefined) =>
+    stack !== undefined && stack.length > 0 && !/\/settle[-.]/.test(stack[0].url);
+  const forced = events.filter(
+    (e) =>
+      e.ts >= from &&
+      e.ts <= to &&
+      byModule(e.args?.beginData?.stackTrace) &&
+      (e.name === 'Layout' || e.name === 'UpdateLayoutTree'),
+  );
+  const layouts = forced.filter((e) => e.name === 'Layout');
+  const frame = (f: StackFrame) =>
+    `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+  return {
+    layouts: layouts.length,
+    styles: forced.length - layouts.length,
+    stacks: layouts.map((e) => e.args!.beginData!.stackTrace!.slice(0, 4).map(frame).join(' < ')),
+  };
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -103,7 +160,7 @@ function moduleHead(): Plugin {
 }
 
 /** A production build of both bench pages with the module's own build settings. */
-async function buildPages(outDir: string): Promise<void> {
+async function buildPages(outDir: string, minify: boolean): Promise<void> {
   const loaded = await loadConfigFromFile(
     { command: 'build', mode: 'production' },
     resolve(ROOT, 'vite.config.ts'),
@@ -121,6 +178,7 @@ async function buildPages(outDir: string): Promise<void> {
       ...config.build,
       outDir,
       emptyOutDir: true,
+      ...(minify ? {} : { minify: false }),
       rollupOptions: {
         ...config.build?.rollupOptions,
         input: {
@@ -152,7 +210,8 @@ function serve(outDir: string) {
 }
 
 async function openPage(browser: Browser, url: string, slowdown: number): Promise<Page> {
-  const page = await browser.newPage({ viewport: VIEWPORT });
+  // A phone's WebView: the page's viewport tag applies, and touches are touches.
+  const page = await browser.newPage({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
   page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') console.error(`console: ${message.text()}`);
@@ -164,6 +223,20 @@ async function openPage(browser: Browser, url: string, slowdown: number): Promis
   await page.goto(url);
   await page.waitForFunction(() => 'renderBench' in window);
   return page;
+}
+
+/** Runs the page's timed part under a trace of script's layouts and style passes. */
+async function forcedIn(browser: Browser, page: Page): Promise<Forced> {
+  await browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline.stack',
+      'blink.user_timing',
+      '__metadata',
+    ],
+  });
+  await page.evaluate(() => window.renderBench.run());
+  return forcedDuring(await browser.stopTracing());
 }
 
 /** Runs the page's timed part under a trace kept open for the window after it. */
@@ -184,15 +257,27 @@ interface Sample {
   elements: number;
 }
 
+async function modulePageFor(
+  browser: Browser,
+  base: string,
+  kind: PageKind,
+  widgets: number,
+  slowdown: number,
+): Promise<Page> {
+  const page = await openPage(browser, `${base}/index.html`, slowdown);
+  await page.evaluate(([n, k]) => window.renderBench.ready!(n, k), [widgets, kind] as const);
+  return page;
+}
+
 /** One fresh module page, then one fresh static page with its finished DOM. */
 async function sample(
   browser: Browser,
   base: string,
+  kind: PageKind,
   widgets: number,
   slowdown: number,
 ): Promise<Sample> {
-  const modulePage = await openPage(browser, `${base}/index.html`, slowdown);
-  await modulePage.evaluate((n) => window.renderBench.ready!(n), widgets);
+  const modulePage = await modulePageFor(browser, base, kind, widgets, slowdown);
   const module = await timed(browser, modulePage);
   const snapshot: Snapshot = await modulePage.evaluate(() => window.renderBench.snapshot!());
   await modulePage.close();
@@ -214,8 +299,14 @@ async function sample(
 }
 
 async function main(): Promise<void> {
-  const flag = process.argv.indexOf('--cpu-slowdown');
-  const slowdown = flag >= 0 ? Number(process.argv[flag + 1]) : 4;
+  const option = (name: string) => {
+    const at = process.argv.indexOf(name);
+    return at >= 0 ? process.argv[at + 1] : undefined;
+  };
+  const slowdown = Number(option('--cpu-slowdown') ?? 4);
+  const only = option('--kind') as PageKind | undefined;
+  const kinds = (Object.keys(KINDS) as PageKind[]).filter((k) => only === undefined || k === only);
+  const stacks = process.argv.includes('--stacks');
   const outDir = await mkdtemp(join(tmpdir(), 'render-bench-'));
   const server = serve(outDir);
   const browser = await chromium.launch({
@@ -224,17 +315,17 @@ async function main(): Promise<void> {
   });
   try {
     // A production build, so the figures are those of the shipped code.
-    await buildPages(outDir);
+    await buildPages(outDir, !stacks);
     await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
     const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/${PAGES}`;
 
     // One untimed round first: the browser's caches hold the bundle, as a WebView's would.
-    await sample(browser, base, SIZES[0].widgets, slowdown);
+    await sample(browser, base, kinds[0], SIZES[0].widgets, slowdown);
 
     const speed = slowdown > 1 ? `main thread slowed ${slowdown}×` : 'no CPU slowdown';
     const runs = SIZES.map((s) => `${s.runs} of ${s.widgets}`).join(', ');
     console.log(
-      `Chromium ${browser.version()}, headless, ${VIEWPORT.width}×${VIEWPORT.height}, ${speed}; ` +
+      `Chromium ${browser.version()}, headless, ${VIEWPORT.width}×${VIEWPORT.height} mobile viewport, ${speed}; ` +
         `median of fresh-page runs (${runs} widgets)`,
     );
     const header = [
@@ -243,36 +334,54 @@ async function main(): Promise<void> {
       'module ms',
       'static HTML ms',
       'ratio',
+      'forced layouts (styles)',
       'busy after: module ms (longest)',
       'static ms (longest)',
     ];
-    const rows: string[][] = [];
-    for (const size of SIZES) {
-      const samples: Sample[] = [];
-      for (let run = 0; run < size.runs; run++) {
-        samples.push(await sample(browser, base, size.widgets, slowdown));
+    for (const kind of kinds) {
+      console.log(`\n${KINDS[kind]}`);
+      const rows: string[][] = [];
+      const why = new Map<string, number>();
+      for (const size of SIZES) {
+        const samples: Sample[] = [];
+        for (let run = 0; run < size.runs; run++) {
+          samples.push(await sample(browser, base, kind, size.widgets, slowdown));
+        }
+        const traced = await modulePageFor(browser, base, kind, size.widgets, slowdown);
+        const forced = await forcedIn(browser, traced);
+        await traced.close();
+        for (const stack of forced.stacks) why.set(stack, (why.get(stack) ?? 0) + 1);
+        const of = (pick: (s: Sample) => number) => median(samples.map(pick));
+        const [module, floor] = [of((s) => s.module), of((s) => s.floor)];
+        const work = (pick: (s: Sample) => Work) =>
+          `${of((s) => pick(s).busy).toFixed(0)} (${of((s) => pick(s).longest).toFixed(0)})`;
+        rows.push([
+          String(size.widgets),
+          String(of((s) => s.elements)),
+          module.toFixed(1),
+          floor.toFixed(1),
+          `${(module / floor).toFixed(2)}×`,
+          `${forced.layouts} (${forced.styles})`,
+          work((s) => s.moduleAfter),
+          work((s) => s.floorAfter),
+        ]);
       }
-      const of = (pick: (s: Sample) => number) => median(samples.map(pick));
-      const [module, floor] = [of((s) => s.module), of((s) => s.floor)];
-      const work = (pick: (s: Sample) => Work) =>
-        `${of((s) => pick(s).busy).toFixed(0)} (${of((s) => pick(s).longest).toFixed(0)})`;
-      rows.push([
-        String(size.widgets),
-        String(of((s) => s.elements)),
-        module.toFixed(1),
-        floor.toFixed(1),
-        `${(module / floor).toFixed(2)}×`,
-        work((s) => s.moduleAfter),
-        work((s) => s.floorAfter),
-      ]);
+      const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+      const line = (cells: string[]) => cells.map((c, i) => c.padStart(widths[i])).join('  ');
+      console.log(line(header));
+      for (const row of rows) console.log(line(row));
+      if (stacks) {
+        for (const [stack, count] of [...why].sort((a, b) => b[1] - a[1]).slice(0, 12)) {
+          console.log(`  ${String(count).padStart(5)}  ${stack}`);
+        }
+      }
     }
-    const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-    const line = (cells: string[]) => cells.map((c, i) => c.padStart(widths[i])).join('  ');
-    console.log(line(header));
-    for (const row of rows) console.log(line(row));
     console.log(
-      `Module: from the "initialRoute" call to a settled frame, through the real launcher and services. ` +
+      `\nModule: from the "initialRoute" call (a sheet: from the tap on the page's button) to a settled ` +
+        `frame, through the real launcher and services. ` +
         `Static HTML: the finished page's DOM inserted into a fresh container beside the module's CSS. ` +
+        `Forced layouts (styles): layouts (and style passes) with a script stack while the module draws, ` +
+        `in one more run under a timeline trace. ` +
         `Busy after: main-thread time in top-level tasks (CDP trace) in the ${AFTER_MS} ms after the clock stops, ` +
         `and the longest task there.`,
     );

@@ -1,4 +1,4 @@
-import { render } from 'preact';
+import { options, render, type VNode } from 'preact';
 import type { AppServices } from '../../src/core/app_launcher/app_services';
 import { AppServicesContext } from '../../src/core/app_launcher/app_services_context';
 import { INetworkResponse } from '../../src/core/assistants/network/network_response';
@@ -15,13 +15,33 @@ import { prepareWidgetsIn } from '../../src/shared/widgets/widget/widget';
 
 export type Kind = 'text' | 'number';
 
+export interface Mount {
+  /** Milliseconds from the page's response to the first painted frame with fields in it. */
+  readonly firstMs: number;
+  /** Milliseconds from the page's response to the last frame that added fields. */
+  readonly ms: number;
+  /** The fields drawn then: the module's list builds those within reach of the screen. */
+  readonly fields: number;
+  /** Components drawn until then. */
+  readonly renders: number;
+}
+
+export interface Keystroke {
+  /** Milliseconds from the keydown to the frame painted after the input. */
+  readonly ms: number;
+  /** Components drawn in that time. */
+  readonly renders: number;
+}
+
 export interface BenchApi {
   /** Draws a page of `count` fields, through the module's generic page or as plain inputs. */
-  show(count: number, through: 'module' | 'plain'): Promise<void>;
+  show(count: number, through: 'module' | 'plain'): Promise<Mount>;
+  /** Scrolls the field titled `title` into the middle of the view, building it first if need be. */
+  reveal(title: string): Promise<void>;
   /** Starts timing the next keystroke: from its keydown to the frame painted after its input. */
   arm(): void;
-  /** Milliseconds of the keystroke armed last, once its frame is painted. */
-  done(): Promise<number>;
+  /** The keystroke armed last, once its frame is painted. */
+  done(): Promise<Keystroke>;
 }
 
 declare global {
@@ -157,15 +177,68 @@ const root = document.getElementById('root')!;
 /** Resolves after the next frame has been painted. */
 const painted = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 
+/** Fails a wait that would otherwise hang the bench. */
+async function until<T>(what: string, step: () => Promise<T | undefined>): Promise<T> {
+  const deadline = performance.now() + 60_000;
+  while (performance.now() < deadline) {
+    const value = await step();
+    if (value !== undefined) return value;
+  }
+  throw new Error(`${what}: not done in 60 s`);
+}
+
+const fieldsShown = () => root.querySelectorAll('input').length;
+
+/**
+ * Waits until the module's list stops adding fields (no change over a few
+ * frames) and gives the time of the frame that added the last of them.
+ */
+async function listSettled(start: number): Promise<Mount> {
+  let fields = 0;
+  let first = 0;
+  let last = start;
+  let drawn = 0;
+  let still = 0;
+  return until('the fields', async () => {
+    await painted();
+    const now = fieldsShown();
+    if (fields === 0 && now > 0) first = performance.now() - start;
+    if (now !== fields) [fields, last, drawn, still] = [now, performance.now(), renders, 0];
+    else if (fields > 0 && ++still === 3) {
+      return { firstMs: first, ms: last - start, fields, renders: drawn };
+    }
+    return undefined;
+  });
+}
+
+/** The input under the title `title`, if it is built. */
+function inputTitled(title: string): HTMLInputElement | undefined {
+  return [...root.querySelectorAll('input')].find(
+    (input) => input.labels?.[0]?.textContent?.trim() === title,
+  );
+}
+
+// Each component's render, counted while a keystroke is timed.
+let renders = 0;
+type RenderHooks = { __r?: (vnode: VNode) => void };
+const hooks = options as RenderHooks;
+const beforeRender = hooks.__r;
+hooks.__r = (vnode) => {
+  renders++;
+  beforeRender?.(vnode);
+};
+
 let started = 0;
-let finished: Promise<number> = Promise.resolve(0);
+let finished: Promise<Keystroke> = Promise.resolve({ ms: 0, renders: 0 });
 let armed = false;
 
 // Capturing listeners on the document see every field's keystroke before the field does.
 document.addEventListener(
   'keydown',
   () => {
-    if (armed) started = performance.now();
+    if (!armed) return;
+    started = performance.now();
+    renders = 0;
   },
   true,
 );
@@ -174,7 +247,7 @@ document.addEventListener(
   () => {
     if (!armed) return;
     armed = false;
-    finished = painted().then(() => performance.now() - started);
+    finished = painted().then(() => ({ ms: performance.now() - started, renders }));
   },
   true,
 );
@@ -184,8 +257,13 @@ window.keystrokeBench = {
     render(null, root);
     root.innerHTML = '';
     await painted();
+    const start = performance.now();
+    renders = 0;
     if (through === 'plain') {
       showPlain(root, count);
+      await painted();
+      const ms = performance.now() - start;
+      return { firstMs: ms, ms, fields: fieldsShown(), renders: 0 };
     } else {
       const page = pageOf(count);
       await prepareWidgetsIn(page);
@@ -198,8 +276,23 @@ window.keystrokeBench = {
         </AppServicesContext.Provider>,
         root,
       );
-      while (root.querySelectorAll('input').length < count) await painted();
+      return listSettled(start);
     }
+  },
+  async reveal(title) {
+    const list = root.querySelector<HTMLElement>('.qel-list');
+    const input = await until(title, async () => {
+      const found = inputTitled(title);
+      if (found) return found;
+      // Not built yet: a screen further down brings it within the list's reach.
+      if (!list) throw new Error(`no field titled ${title}`);
+      list.scrollTop += list.clientHeight;
+      await painted();
+      await painted();
+      return undefined;
+    });
+    input.scrollIntoView({ block: 'center' });
+    await painted();
     await painted();
   },
   arm() {

@@ -1,5 +1,4 @@
 import { ChannelNames } from '../../src/core/app_session/channel_names';
-import { PAGE_PATH } from './page_response';
 
 interface BridgeWindow {
   hostBridge?: { postMessage(text: string): void };
@@ -20,15 +19,16 @@ interface Incoming {
  */
 export class BenchHost {
   private nextId = 1;
-  private pageResult = 'null';
+  /** Endpoint path to the encoded reply of its "makeApiCall". */
+  private readonly results = new Map<string, string>();
 
   constructor(private readonly win: BridgeWindow = window as unknown as BridgeWindow) {
     win.hostBridge = { postMessage: (text) => void setTimeout(() => this.receive(text)) };
   }
 
-  /** Answers the page's "makeApiCall" with `response`, from now on. */
-  serve(response: string): void {
-    this.pageResult = JSON.stringify(JSON.stringify({ response, statusCode: 200 }));
+  /** Answers a "makeApiCall" for an endpoint ending in `path` with `response`, from now on. */
+  serve(path: string, response: string): void {
+    this.results.set(path, JSON.stringify(JSON.stringify({ response, statusCode: 200 })));
   }
 
   call(channel: string, method: string, args: unknown): void {
@@ -44,9 +44,10 @@ export class BenchHost {
     if (message.id === undefined) return; // the reply to a call of the host's
     if (message.channel === ChannelNames.session && message.method === 'makeApiCall') {
       const api = String((JSON.parse(message.args?.data ?? '{}') as { api?: unknown }).api);
-      const result = api.endsWith(PAGE_PATH)
-        ? this.pageResult
-        : JSON.stringify(JSON.stringify({ response: '{"message":"Not found"}', statusCode: 404 }));
+      const served = [...this.results].find(([path]) => api.endsWith(path));
+      const result =
+        served?.[1] ??
+        JSON.stringify(JSON.stringify({ response: '{"message":"Not found"}', statusCode: 404 }));
       this.send(`{"replyTo":${message.id},"result":${result}}`);
       return;
     }

@@ -1,5 +1,5 @@
 import { fontsReady } from '../../src/app/main_app/fonts_ready';
-import { SETTLED_MARK, settled, within } from './settle';
+import { START_MARK, SETTLED_MARK, settled, within } from './settle';
 
 let html = '';
 
@@ -18,6 +18,7 @@ window.renderBench = {
   },
   async run() {
     const start = performance.now();
+    performance.mark(START_MARK);
     const root = document.createElement('div');
     root.id = 'root';
     document.body.append(root);

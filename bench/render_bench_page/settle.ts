@@ -1,3 +1,7 @@
+import type { PageKind } from './page_response';
+
+/** The mark each page sets when its clock starts. */
+export const START_MARK = 'render-bench:start';
 /** The mark each page sets when its clock stops; the trace's 1 s window starts there. */
 export const SETTLED_MARK = 'render-bench:settled';
 
@@ -47,8 +51,11 @@ export interface Snapshot {
 }
 
 export interface RenderBenchApi {
-  /** Module page: the page response of `count` widgets is ready and the module has started. */
-  ready?(count: number): Promise<void>;
+  /**
+   * Module page: the response of `count` widgets is ready and the module has
+   * started; for a sheet, the page whose button opens it is drawn.
+   */
+  ready?(count: number, kind: PageKind): Promise<void>;
   /** Static page: takes the finished markup and loads the module's style sheets. */
   prepare?(html: string, styles: readonly string[]): Promise<void>;
   /** Milliseconds to a settled frame; marks `SETTLED_MARK` when the clock stops. */

@@ -5,6 +5,7 @@ import type { AppServices } from '../../core/app_launcher/app_services';
 import { AppServicesContext } from '../../core/app_launcher/app_services_context';
 import { platform } from '../../core/utilities/platform';
 import { ErrorBoundary } from '../../core/views/error_boundary';
+import { ScreenWidthProvider } from '../../shared/base_widgets/screen_width';
 import type { BuildContext } from '../../shared/views/qel_base_view/build_context';
 import { PageWidgetServices } from '../../shared/views/qel_base_view/page_widget_services';
 import { QelBaseViewFunctions } from '../../shared/views/qel_base_view/qel_base_view_functions';
@@ -21,9 +22,10 @@ function RootBoundary(props: { services: AppServices; children: ComponentChildre
 }
 
 /**
- * The root: the shared services, handed down through one context, around the
- * home in a left-to-right frame. Widgets drawn outside any page (pages give
- * their own) reach the dispatcher and the error alert on the module's router.
+ * The root: the shared services, handed down through one context, and the
+ * screen's width, around the home in a left-to-right frame. Widgets drawn
+ * outside any page (pages give their own) reach the dispatcher and the error
+ * alert on the module's router.
  */
 export function MainApp({ services }: { services: AppServices }) {
   // The provider tree owns the controllers it holds and closes them when it leaves.
@@ -47,11 +49,13 @@ export function MainApp({ services }: { services: AppServices }) {
   return (
     <RootBoundary services={services}>
       <AppServicesContext.Provider value={services}>
-        <PageWidgetServices context={root}>
-          <div dir="ltr" style={{ height: '100%' }}>
-            <QelHome />
-          </div>
-        </PageWidgetServices>
+        <ScreenWidthProvider>
+          <PageWidgetServices context={root}>
+            <div dir="ltr" style={{ height: '100%' }}>
+              <QelHome />
+            </div>
+          </PageWidgetServices>
+        </ScreenWidthProvider>
       </AppServicesContext.Provider>
     </RootBoundary>
   );

@@ -7,12 +7,20 @@ const OPAQUE_WHITE = 0xffffffff;
  */
 export function getColorFromHex(hex: string | null | undefined): number {
   if (hex === null || hex === undefined || hex === '') return OPAQUE_WHITE;
-  let digits = hex.toUpperCase().replaceAll('#', '');
-  if (digits.length === 6) digits = `FF${digits}`;
-  if (!/^[0-9A-F]+$/.test(digits)) return OPAQUE_WHITE;
-  // Keep only the lowest 32 bits, as a fixed-width integer read would.
-  return Number(BigInt(`0x${digits}`) & 0xffffffffn);
+  // A page names a handful of colours many times over: each text is read once.
+  let value = readColours.get(hex);
+  if (value === undefined) {
+    if (readColours.size > 500) readColours.clear();
+    const digits = hex.toUpperCase().replaceAll('#', '');
+    const argb = digits.length === 6 ? `FF${digits}` : digits;
+    // Keep only the lowest 32 bits, as a fixed-width integer read would.
+    value = /^[0-9A-F]+$/.test(argb) ? Number(BigInt(`0x${argb}`) & 0xffffffffn) : OPAQUE_WHITE;
+    readColours.set(hex, value);
+  }
+  return value;
 }
+
+const readColours = new Map<string, number>();
 
 /** A CSS colour for an AARRGGBB value. */
 export function argbToCss(argb: number): string {

@@ -29,7 +29,6 @@ const px = (element: Element | null) => {
 };
 
 beforeEach(() => {
-  Object.defineProperty(window, 'innerWidth', { value: 360, configurable: true });
   loadAnimation.mockReturnValue({ destroy: vi.fn() });
 });
 afterEach(() => setFrameworkErrorHandler((details) => console.error(details.exception)));
@@ -47,7 +46,12 @@ describe('QelImageWidget', () => {
 
   it.each([
     ['height and width', { height: 40, width: 30 }, '30px x 40px'],
-    ['an aspect ratio, which wins', { height: 40, width: 30, aspect_ratio: 2.0 }, '360px x 180px'],
+    // The screen's width, as CSS says it (the test DOM writes the height's calc() out).
+    [
+      'an aspect ratio, which wins',
+      { height: 40, width: 30, aspect_ratio: 2.0 },
+      '100cqw x calc(50cqw)',
+    ],
     ['a height only', { height: 40 }, ' x '],
   ])('sizes an image by %s', (_, sizes, size) => {
     const { container } = render(<QelImageWidget data={image({ png: 'a.png', ...sizes })} />);

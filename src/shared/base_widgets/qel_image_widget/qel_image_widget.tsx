@@ -5,7 +5,6 @@ import { addCircularElevation, circleCropIfNeeded } from '../../extensions/shape
 import { padding } from '../../extensions/layout_extensions';
 import type { QelImageData } from '../../model/qel_image_data';
 import { QelLottieWidget } from '../qel_lottie_widget/qel_lottie_widget';
-import { useScreenWidth } from '../screen_width';
 import { imageSizing, type ImageSizing } from './image_sizing';
 import styles from './qel_image_widget.module.css';
 
@@ -36,7 +35,7 @@ function NetworkImage(props: { data: QelImageData; url: string; sizing: ImageSiz
       src={url}
       alt=""
       class={sized ? `${styles.image} ${styles.sized}` : styles.image}
-      style={sized ? { width: `${sizing.width}px`, height: `${sizing.height}px` } : undefined}
+      style={sized ? { width: sizing.width, height: sizing.height } : undefined}
       onLoad={(event) => markLoad(event, 'loaded')}
       onError={onError}
     />
@@ -53,11 +52,10 @@ function NetworkImage(props: { data: QelImageData; url: string; sizing: ImageSiz
 
 /** A server picture: a network image, or its animation when it has no image. */
 export function QelImageWidget({ data }: { data?: QelImageData | null }): JSX.Element | null {
-  const screenWidth = useScreenWidth();
   if (data === null || data === undefined) return null;
   const { png, lottie } = data;
   if (png !== undefined && png !== '') {
-    const sizing = imageSizing(data, screenWidth);
+    const sizing = imageSizing(data);
     if (sizing.kind === 'invalid') return null;
     // Keyed by the URL, so a new URL makes a new image element.
     return <NetworkImage key={png} data={data} url={png} sizing={sizing} />;

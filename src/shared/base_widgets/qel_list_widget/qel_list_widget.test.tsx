@@ -65,50 +65,85 @@ describe('ListWindow', () => {
 const VIEW = 500;
 const ITEM = 50;
 
-function rect(top: number, height: number): DOMRect {
-  return {
-    top,
-    bottom: top + height,
-    height,
-    left: 0,
-    right: 360,
-    width: 360,
-    x: 0,
-    y: top,
-  } as DOMRect;
+interface FakeObserver {
+  readonly callback: ResizeObserverCallback;
+  readonly targets: Set<Element>;
+  /** The height each target was last reported at. */
+  readonly reported: Map<Element, number>;
+}
+
+let observers: FakeObserver[] = [];
+
+/** The list's view is 500 high and each item 50; the content holds them all. */
+function heightOf(element: Element): number {
+  const box = element as HTMLElement;
+  if (box.classList.contains('qel-list')) return VIEW;
+  if (box.dataset.index !== undefined) return ITEM;
+  return [...box.children].reduce(
+    (sum, child) =>
+      sum +
+      ((child as HTMLElement).dataset.placeholder === undefined
+        ? ITEM
+        : parseFloat((child as HTMLElement).style.height)),
+    0,
+  );
 }
 
 /**
- * Lays the list out as a browser would: a view of 500 at the top of the
- * screen, its items 50 high, one under the other, placeholders as high as
- * their style says, all moved up by the list's scroll offset.
+ * Stands in for the browser's resize observer, which test DOMs lack: each
+ * report tells every observer the sizes that changed since the last, as a
+ * browser does after a layout.
  */
 function layOut(): void {
-  vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([
-    rect(0, 0),
-  ] as unknown as DOMRectList);
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    const list = this.closest<HTMLElement>('.qel-list');
-    if (list === null || this === list) return rect(0, VIEW);
-    let top = -list.scrollTop;
-    for (const child of list.firstElementChild!.children as HTMLCollectionOf<HTMLElement>) {
-      const height =
-        child.dataset.placeholder === undefined ? ITEM : parseFloat(child.style.height);
-      if (child.contains(this)) return rect(top, height);
-      top += height;
-    }
-    return rect(top, 0);
-  });
+  observers = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private readonly fake: FakeObserver;
+      constructor(callback: ResizeObserverCallback) {
+        this.fake = { callback, targets: new Set(), reported: new Map() };
+        observers.push(this.fake);
+      }
+      observe(target: Element) {
+        this.fake.targets.add(target);
+      }
+      unobserve(target: Element) {
+        this.fake.targets.delete(target);
+      }
+      disconnect() {
+        this.fake.targets.clear();
+      }
+    },
+  );
+}
+
+function report(): void {
+  for (const observer of observers) {
+    const entries = [...observer.targets].flatMap((target) => {
+      const height = heightOf(target);
+      if (observer.reported.get(target) === height) return [];
+      observer.reported.set(target, height);
+      const borderBoxSize = [{ inlineSize: 360, blockSize: height }];
+      return [{ target, borderBoxSize } as unknown as ResizeObserverEntry];
+    });
+    if (entries.length > 0) act(() => observer.callback(entries, {} as ResizeObserver));
+  }
 }
 
 const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 
+/** Frames with their layouts and reports, until the list has built what it will. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    report();
+    await nextFrame();
+  }
+}
+
 async function scrollList(list: HTMLElement, top: number): Promise<void> {
   list.scrollTop = top;
   fireEvent.scroll(list);
-  await nextFrame();
+  await settle();
 }
 
 const builtIndexes = (list: HTMLElement) =>
@@ -119,16 +154,17 @@ const range = (from: number, to: number) => Array.from({ length: to - from }, (_
 describe('QelListWidget building on demand', () => {
   beforeEach(layOut);
 
-  function drawList(cacheExtent: number) {
+  async function drawList(cacheExtent: number) {
     const built = vi.fn((i: number) => (i === 0 ? <input aria-label="Amount" /> : <p>item {i}</p>));
     const { container, getByLabelText } = render(
       <QelListWidget itemCount={1000} itemBuilder={built} cacheExtent={cacheExtent} />,
     );
+    await settle();
     return { list: container.firstElementChild as HTMLElement, built, getByLabelText };
   }
 
-  it('builds at first only the items within the view and the extent below it', () => {
-    const { list, built } = drawList(1000);
+  it('builds at first only the items within the view and the extent below it', async () => {
+    const { list, built } = await drawList(1000);
     // 500 of view and 1000 of extent, at 50 an item.
     expect(builtIndexes(list)).toEqual(range(0, 30));
     expect(new Set(built.mock.calls.map(([i]) => i))).toEqual(new Set(range(0, 30)));
@@ -137,8 +173,24 @@ describe('QelListWidget building on demand', () => {
     expect(placeholder?.style.height).toBe(`${970 * ITEM}px`);
   });
 
+  it('draws the first screen in its first frame and builds the extent in the next', async () => {
+    const built = vi.fn((i: number) => <p>item {i}</p>);
+    const { container } = render(
+      <QelListWidget itemCount={1000} itemBuilder={built} cacheExtent={1000} />,
+    );
+    const list = container.firstElementChild as HTMLElement;
+    expect(builtIndexes(list)).toEqual([]);
+    // The first frame's layout: the view at the first estimate, then again at the heights measured.
+    report();
+    report();
+    expect(builtIndexes(list)).toEqual(range(0, 10));
+    await nextFrame();
+    report();
+    expect(builtIndexes(list)).toEqual(range(0, 30));
+  });
+
   it('builds what comes within the extent as the list scrolls, and keeps what it built', async () => {
-    const { list } = drawList(1000);
+    const { list } = await drawList(1000);
     await scrollList(list, 3000);
     // Within 2000 to 4500 of the content: items 40 to 89.
     expect(builtIndexes(list)).toEqual([...range(0, 30), ...range(40, 90)]);
@@ -147,7 +199,7 @@ describe('QelListWidget building on demand', () => {
   });
 
   it('keeps what was typed into an item scrolled far away and back', async () => {
-    const { list, getByLabelText } = drawList(4000);
+    const { list, getByLabelText } = await drawList(4000);
     const input = getByLabelText('Amount') as HTMLInputElement;
     fireEvent.input(input, { target: { value: '25000' } });
     await scrollList(list, 40000);
@@ -157,7 +209,7 @@ describe('QelListWidget building on demand', () => {
   });
 
   it('draws a built item again only when handed another builder', async () => {
-    const { list, built } = drawList(1000);
+    const { list, built } = await drawList(1000);
     const calls = built.mock.calls.length;
     await scrollList(list, 3000);
     expect(built.mock.calls.slice(calls).map(([i]) => i)).toEqual(range(40, 90));
@@ -273,12 +325,12 @@ describe('QelListWidget at the end of the list', () => {
 
 describe('SizeDetectorWidget', () => {
   it('reports the first size only', () => {
-    let observed: (() => void) | undefined;
+    let observed: ResizeObserverCallback | undefined;
     const disconnect = vi.fn(() => (observed = undefined));
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        constructor(callback: () => void) {
+        constructor(callback: ResizeObserverCallback) {
           observed = callback;
         }
         observe() {}
@@ -292,10 +344,15 @@ describe('SizeDetectorWidget', () => {
       </SizeDetectorWidget>,
     );
     const box = container.firstElementChild as HTMLElement;
-    box.getBoundingClientRect = () => ({ width: 360, height: 120 }) as DOMRect;
-    observed?.();
-    box.getBoundingClientRect = () => ({ width: 360, height: 300 }) as DOMRect;
-    observed?.();
+    const laidOut = (height: number) =>
+      observed?.(
+        [
+          { target: box, borderBoxSize: [{ inlineSize: 360, blockSize: height }] },
+        ] as unknown as ResizeObserverEntry[],
+        {} as ResizeObserver,
+      );
+    laidOut(120);
+    laidOut(300);
     expect(onSize.mock.calls).toEqual([[{ width: 360, height: 120 }]]);
     expect(box.textContent).toBe('child');
   });

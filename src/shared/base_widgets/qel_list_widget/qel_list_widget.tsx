@@ -1,6 +1,8 @@
 import { Component, type ComponentChildren, type JSX } from 'preact';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { ListWindow, type PlacedRun } from './list_window';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { observesSizes } from '../size_detector_widget/size';
+import { listBuilder } from './list_builder';
+import { ListWindow } from './list_window';
 import { watchScroll } from './scroll_rest';
 import styles from './qel_list_widget.module.css';
 
@@ -30,19 +32,13 @@ class BuiltItem extends Component<BuiltItemProps> {
   }
 }
 
-function placedRuns(body: HTMLElement): PlacedRun[] {
-  return [...body.querySelectorAll<HTMLElement>(':scope > [data-placeholder]')].map((element) => ({
-    from: Number(element.dataset.from),
-    to: Number(element.dataset.to),
-    top: element.getBoundingClientRect().top,
-  }));
-}
-
 /**
  * The scrolling list of a page. It builds the items that lie within the
  * visible area and `cacheExtent` beyond it, more as the user scrolls towards
  * them, and keeps every item it has built, so nothing typed into one is lost.
- * Unbuilt items are held by placeholders of their estimated height.
+ * Unbuilt items are held by placeholders of their estimated height. Sizes
+ * come from a resize observer after layout (see `ListBuilder`), so building
+ * reads no layout.
  */
 export function QelListWidget(props: QelListWidgetProps): JSX.Element {
   const list = useRef<HTMLDivElement>(null);
@@ -52,49 +48,30 @@ export function QelListWidget(props: QelListWidgetProps): JSX.Element {
   const [, redraw] = useState(0);
   const latest = useRef(props);
   latest.current = props;
+  const [builder] = useState(() =>
+    listBuilder(items, {
+      cacheExtent: () => latest.current.cacheExtent,
+      redraw: () => redraw((n) => n + 1),
+    }),
+  );
   items.resize(props.itemCount);
+  // Where nothing can be measured (test DOMs), every item is built, as in a plain list.
+  const measured = observesSizes();
+  if (!measured) items.build(0, items.count);
 
-  /** Measures the items built since the last call and builds those now within reach. */
-  const fill = useCallback(() => {
+  useLayoutEffect(() => {
     const element = list.current;
     const body = content.current;
-    if (!element || !body) return;
-    let changed = false;
-    if (element.getClientRects().length === 0) {
-      // Not laid out, so nothing can be measured: every item is built, as in a plain list.
-      changed = items.build(0, items.count);
-    } else {
-      // Measured before containment applies to them, so the height is their own.
-      for (const item of body.querySelectorAll<HTMLElement>(
-        ':scope > [data-index]:not([data-measured])',
-      )) {
-        items.setHeight(Number(item.dataset.index), item.getBoundingClientRect().height);
-        changed = true;
-      }
-      const view = element.getBoundingClientRect();
-      const extent = latest.current.cacheExtent;
-      const span = { top: view.top - extent, bottom: view.bottom + extent };
-      changed = items.buildWithin(placedRuns(body), span) || changed;
-    }
-    // Drawn again before the frame is painted, until everything within reach is built.
-    if (changed) redraw((n) => n + 1);
-  }, [items]);
+    if (!element || !body || !measured) return;
+    return builder.attach(element, body);
+  }, [builder, measured]);
 
-  useLayoutEffect(() => fill());
+  useLayoutEffect(() => builder.committed());
 
   useEffect(() => {
     const element = list.current;
-    const body = content.current;
     const sentinel = end.current;
-    if (!element || !body || !sentinel) return;
-    let frame = 0;
-    const fillNextFrame = () => {
-      if (frame !== 0) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        fill();
-      });
-    };
+    if (!element || !sentinel) return;
     // The end callback wants both: a scroll that has come to rest, and the end in view.
     let resting = false;
     let atEnd = false;
@@ -107,7 +84,7 @@ export function QelListWidget(props: QelListWidgetProps): JSX.Element {
     const unwatch = watchScroll(element, {
       onScroll: () => {
         resting = false;
-        fillNextFrame();
+        if (measured) builder.scrolled(element.scrollTop);
       },
       onRest: () => {
         resting = true;
@@ -115,10 +92,6 @@ export function QelListWidget(props: QelListWidgetProps): JSX.Element {
         tell();
       },
     });
-    // The view or the items changing size can bring unbuilt items within reach.
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fillNextFrame);
-    resize?.observe(element);
-    resize?.observe(body);
     // One pixel of slack: fractional scroll offsets never quite reach the end.
     const ends =
       typeof IntersectionObserver === 'undefined'
@@ -132,14 +105,13 @@ export function QelListWidget(props: QelListWidgetProps): JSX.Element {
           );
     ends?.observe(sentinel);
     return () => {
-      cancelAnimationFrame(frame);
       unwatch();
-      resize?.disconnect();
       ends?.disconnect();
     };
-  }, [fill]);
+  }, [builder, measured]);
 
   const estimate = items.estimate;
+  builder.drawing(estimate);
   const children: JSX.Element[] = [];
   for (const run of items.runs()) {
     if (!run.built) {
@@ -156,15 +128,12 @@ export function QelListWidget(props: QelListWidgetProps): JSX.Element {
       continue;
     }
     for (let i = run.from; i < run.to; i++) {
-      const height = items.heightOf(i);
       children.push(
         <div
           key={i}
           class={styles.item}
           data-index={i}
-          data-measured={height === undefined ? undefined : ''}
-          // The measured height stands in for the item while the browser skips it off screen.
-          style={height === undefined ? undefined : { containIntrinsicSize: `auto ${height}px` }}
+          data-measured={items.heightOf(i) === undefined ? undefined : ''}
         >
           <BuiltItem index={i} build={props.itemBuilder} />
         </div>,

@@ -2,14 +2,18 @@ import type { JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { QelImageData } from '../../model/qel_image_data';
 import { imageSizing } from '../qel_image_widget/image_sizing';
-import { useScreenWidth } from '../screen_width';
-import { fetchLottieAnimation, loadLottiePlayer, type AnimationItem } from './lottie_player';
+import { lazyModule } from '../../../core/utilities/lazy_module';
+import type * as LottiePlayback from './lottie_player';
+import type { AnimationItem } from './lottie_player';
+
+// The player and its fetches come with the first animation, not with the module.
+const playback = lazyModule((): Promise<typeof LottiePlayback> => import('./lottie_player'));
 
 interface PlayerProps {
   url: string;
   loop: boolean;
-  /** Absent: the animation's own size. */
-  size?: { width: number; height: number };
+  /** CSS lengths; absent: the animation's own size. */
+  size?: { width: string; height: string };
 }
 
 function LottiePlayerView({ url, loop, size }: PlayerProps): JSX.Element | null {
@@ -22,6 +26,7 @@ function LottiePlayerView({ url, loop, size }: PlayerProps): JSX.Element | null 
     let animation: AnimationItem | undefined;
     void (async () => {
       try {
+        const { loadLottiePlayer, fetchLottieAnimation } = await playback.load();
         const [player, animationData] = await Promise.all([
           loadLottiePlayer(),
           fetchLottieAnimation(url),
@@ -47,8 +52,7 @@ function LottiePlayerView({ url, loop, size }: PlayerProps): JSX.Element | null 
     };
   }, [url, loop]);
 
-  const shown = size ?? natural;
-  const css = { width: `${shown.width}px`, height: `${shown.height}px` };
+  const css = size ?? { width: `${natural.width}px`, height: `${natural.height}px` };
   if (status === 'error') return size ? <div style={css} /> : null;
   return <div ref={box} data-lottie={url} style={css} />;
 }
@@ -58,10 +62,9 @@ function LottiePlayerView({ url, loop, size }: PlayerProps): JSX.Element | null 
  * unsized one takes the animation's own size and always plays once.
  */
 export function QelLottieWidget({ data }: { data: QelImageData }): JSX.Element | null {
-  const screenWidth = useScreenWidth();
   const url = data.lottie;
   if (url === undefined || url === '') return null;
-  const sizing = imageSizing(data, screenWidth);
+  const sizing = imageSizing(data);
   if (sizing.kind === 'invalid') return null;
   if (sizing.kind === 'unsized') return <LottiePlayerView key={url} url={url} loop={false} />;
   return (

@@ -84,13 +84,22 @@ export class QelTextFontStyle {
  * "SUBTITLE2" look without underline, whatever the record asks.
  */
 export function getQelTextStyle(data: QelTextData | null | undefined): QelTextStyle {
-  const fallback = QelTextFontStyle.subtitle2.textStyle(data?.color, false);
-  const font = data?.font;
-  if (font === undefined || font === '') return fallback;
-  const name = font.replaceAll(' ', '').toUpperCase();
-  const entry = QelTextFontStyle.values.find((style) => style.styleName === name);
-  return entry === undefined ? fallback : entry.textStyle(data?.color, data?.underline);
+  // Texts of a page share a few styles: each is resolved once.
+  const key = `${data?.font}|${data?.color}|${data?.underline}`;
+  let style = resolvedStyles.get(key);
+  if (style === undefined) {
+    if (resolvedStyles.size > 500) resolvedStyles.clear();
+    const name = data?.font?.replaceAll(' ', '').toUpperCase();
+    const entry = QelTextFontStyle.values.find((known) => name && known.styleName === name);
+    style = entry
+      ? entry.textStyle(data?.color, data?.underline)
+      : QelTextFontStyle.subtitle2.textStyle(data?.color, false);
+    resolvedStyles.set(key, style);
+  }
+  return style;
 }
+
+const resolvedStyles = new Map<string, QelTextStyle>();
 
 export type QelTextAlign = 'left' | 'center' | 'right';
 

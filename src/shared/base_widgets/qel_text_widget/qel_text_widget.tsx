@@ -1,4 +1,4 @@
-import type { JSX } from 'preact';
+import type { CSSProperties, JSX } from 'preact';
 import type { QelTextData } from '../../model/qel_text_data';
 import '../fonts.css';
 import '../tokens.css';
@@ -23,11 +23,11 @@ export function QelTextWidget({ data, textAlign }: QelTextWidgetProps): JSX.Elem
   const text = data?.text;
   if (data === null || data === undefined || text === undefined || text === '') return null;
   const look = getQelTextStyle(data);
-  const style = {
-    color: look.color.css,
-    textDecoration: look.underline ? 'underline' : undefined,
-    textAlign: textAlign ?? getTextAlignmentType(data.alignment),
-  };
+  // Left, the usual alignment, is the stylesheet's; inline are only what the server sets apart.
+  const align = textAlign ?? getTextAlignmentType(data.alignment);
+  const style: CSSProperties = { color: look.color.css };
+  if (look.underline) style.textDecoration = 'underline';
+  if (align !== 'left') style.textAlign = align;
   // Keyed by the words, so new words make a fresh element.
   if (data.maxLine === undefined) {
     return (

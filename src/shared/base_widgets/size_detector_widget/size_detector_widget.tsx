@@ -1,7 +1,7 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 
-import type { Size } from './size';
+import { observedSize, type Size } from './size';
 
 export type { Size };
 
@@ -17,16 +17,16 @@ export function SizeDetectorWidget(props: {
   useEffect(() => {
     const element = box.current;
     if (!element) return;
-    const report = () => {
-      const rect = element.getBoundingClientRect();
-      onSize.current({ width: rect.width, height: rect.height });
-    };
     // Without a resize observer (test DOMs) the box is measured once, now that it is laid out.
-    if (typeof ResizeObserver === 'undefined') return report();
-    const observer = new ResizeObserver(() => {
+    if (typeof ResizeObserver === 'undefined') {
+      const rect = element.getBoundingClientRect();
+      return onSize.current({ width: rect.width, height: rect.height });
+    }
+    // Told after the frame's layout, so measuring forces none.
+    const observer = new ResizeObserver((entries) => {
       // Later changes of size are not reported.
       observer.disconnect();
-      report();
+      onSize.current(observedSize(entries[entries.length - 1]));
     });
     observer.observe(element);
     return () => observer.disconnect();

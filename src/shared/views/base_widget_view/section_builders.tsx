@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { useState } from 'preact/hooks';
 import { useViewController } from '../../../core/views/i_view';
 import { QelHorizontalGapWidget } from '../../base_widgets/qel_horizontal_gap_widget/qel_horizontal_gap_widget';
 import { QelListWidget } from '../../base_widgets/qel_list_widget/qel_list_widget';
@@ -12,7 +13,7 @@ import { makeNavWidget, makeWidget, TemplateWidget } from '../../widgets/widget/
 import type { OnCtaClick, WidgetConfig } from '../../widgets/widget/widget_config';
 import type { BaseWidgetViewController } from './base_widget_view_controller';
 import type { WidgetListEntry } from './base_widget_view_state';
-import { useLastStateOf } from './page_state_hooks';
+import { useBlocEveryState } from './page_state_hooks';
 import { widgetListEntries } from './widget_list_entries';
 import { ErrorBoundary } from '../../../core/views/error_boundary';
 
@@ -84,17 +85,29 @@ export function footerWidgets(
   );
 }
 
+/**
+ * Whether the page's inputs were last reported all valid. Every report emits
+ * a state; the bar is drawn again only when the answer changes, not once per
+ * field as a form starts or per keystroke.
+ */
+function useFooterEnabled(controller: BaseWidgetViewController): boolean | undefined {
+  const [enabled, setEnabled] = useState(() =>
+    controller.state.kind === 'footerCtaUpdate' ? controller.state.isEnabled : undefined,
+  );
+  useBlocEveryState(controller, (state) => {
+    if (state.kind === 'footerCtaUpdate') setEnabled(state.isEnabled);
+  });
+  return enabled;
+}
+
 function FooterCtaBuilder(props: {
   data: FooterCtaWidgetData | undefined;
   callbacks: GenericCallBackList;
 }): JSX.Element {
   const controller = useViewController<BaseWidgetViewController>();
-  const update = useLastStateOf(
-    controller,
-    // Until the first validity report the bar keeps the server's own "is_enabled".
-    ['footerCtaUpdate'],
-  );
-  const data = update === undefined ? props.data : props.data?.withEnabled(update.isEnabled);
+  // Until the first validity report the bar keeps the server's own "is_enabled".
+  const enabled = useFooterEnabled(controller);
+  const data = enabled === undefined ? props.data : props.data?.withEnabled(enabled);
   return <TemplateWidget name={FOOTER_CTA_WIDGET} data={data} callbacks={props.callbacks} />;
 }
 

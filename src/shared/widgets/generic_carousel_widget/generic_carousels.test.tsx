@@ -140,9 +140,10 @@ describe('GenericScrollableCarouselWidget', () => {
     [...container.querySelectorAll<HTMLElement>('[data-carousel-item]')].map((i) => i.style.width);
 
   it.each([
-    [0.85, `${window.innerWidth * 0.85}px`],
+    // Shares of the screen's width, as CSS says them (the test DOM writes the calc() out).
+    [0.85, 'calc(85cqw)'],
     // A whole number is a number: the row is read, not dropped.
-    [1, `${window.innerWidth}px`],
+    [1, 'calc(100cqw)'],
     [undefined, ''],
   ])('makes items of width %s as wide as %j', (width, css) => {
     const { container } = drawTemplate('generic_scrollable_carousel_widget', {

@@ -1,6 +1,5 @@
 import type { JSX } from 'preact';
 import '../../base_widgets/tokens.css';
-import { useScreenWidth } from '../../base_widgets/screen_width';
 import type { CallbackWidgetProps } from '../widget/widget_config';
 import { useWidgetFactory } from '../widget/widget_services';
 import styles from './generic_scrollable_carousel_widget.module.css';
@@ -16,10 +15,10 @@ export function GenericScrollableCarouselWidget({
   callbacks,
 }: CallbackWidgetProps<GenericScrollableCarouselWidgetData>): JSX.Element | null {
   const { makeWidget } = useWidgetFactory();
-  const screenWidth = useScreenWidth();
   const list = data?.list ?? [];
   if (list.length === 0) return null;
-  const width = data?.width === undefined ? undefined : `${screenWidth * data.width}px`;
+  // The server's share of the screen's width, which CSS knows.
+  const width = data?.width === undefined ? undefined : `calc(${data.width} * 100cqw)`;
   return (
     // Reachable by Tab, so keys can scroll it where its widgets take no focus of their own.
     <div class={styles.row} data-scrollable-carousel="" tabIndex={0}>

@@ -60,7 +60,7 @@ const settle = () =>
   });
 
 describe('a keystroke on a page of 100 text fields', () => {
-  it('draws again only the field typed into and the footer', async () => {
+  it('draws again only the field typed into, and the footer only when the page turns valid', async () => {
     const services = fakeServices(new FakeNetworkAssistant(() => ({ body: pageBody })));
     const view = new BaseWidgetView(
       new BaseWidgetViewParameters(new Map([['pageName', 'explore']])),
@@ -80,7 +80,8 @@ describe('a keystroke on a page of 100 text fields', () => {
       expect(new Set(fields)).toEqual(
         new Set([`${i % 2 === 0 ? 'InputTextWidget' : 'InputTextV2Widget'} field_${i}`]),
       );
-      expect(drawn).toContain('FooterCtaWidget');
+      // The other fields are still too short: the page stays invalid, and its footer as it was.
+      expect(drawn).not.toContain('FooterCtaWidget');
       // Neither the page, its list nor any other field's box.
       expect(
         drawn.filter((name) => /BaseWidgetViewBody|QelListWidget|QelBaseScaffold/.test(name)),

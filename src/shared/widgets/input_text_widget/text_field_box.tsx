@@ -37,7 +37,8 @@ export interface TextFieldBoxProps {
   children?: ComponentChildren;
 }
 
-function Affix({ data }: { data: QelTextData | undefined }): JSX.Element | null {
+/** A prefix or suffix text; most fields have none, so it is no component of its own. */
+function affix(data: QelTextData | undefined): JSX.Element | null {
   if (data?.text === undefined || data.text === '') return null;
   const look = getQelTextStyle(data);
   return (
@@ -96,7 +97,7 @@ export function TextFieldBox(props: TextFieldBoxProps): JSX.Element {
         }}
       >
         {data?.prefixIcon && <QelImageWidget data={data.prefixIcon} />}
-        <Affix data={prefix} />
+        {affix(prefix)}
         <input
           ref={props.inputRef}
           id={id}
@@ -118,7 +119,7 @@ export function TextFieldBox(props: TextFieldBoxProps): JSX.Element {
           type={keyboard.type as 'text'}
           {...input}
         />
-        <Affix data={suffix} />
+        {affix(suffix)}
         {data?.suffixIcon && <QelImageWidget data={data.suffixIcon} />}
       </div>
       {(hasError || counted) && (

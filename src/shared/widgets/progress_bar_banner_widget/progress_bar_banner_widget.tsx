@@ -2,7 +2,6 @@ import type { JSX } from 'preact';
 import '../../base_widgets/tokens.css';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { useScreenWidth } from '../../base_widgets/screen_width';
 import { isValidImageData } from '../../extensions/image_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';
 import { CardBox } from '../card_box/card_box';
@@ -15,7 +14,6 @@ import { ProgressBarBannerWidgetData } from './progress_bar_banner_widget_data';
 export function ProgressBarBannerWidget({
   data,
 }: DataWidgetProps<ProgressBarBannerWidgetData>): JSX.Element {
-  const screenWidth = useScreenWidth();
   const bar = data?.progressBarWidgetData;
   return (
     <CardBox color={data?.bgColor} unfilled={data?.bgColor === undefined} radius={12}>
@@ -28,7 +26,7 @@ export function ProgressBarBannerWidget({
             </div>
           )}
           {bar !== undefined && (
-            <div class={styles.bar} style={{ width: `${screenWidth * 0.6}px` }}>
+            <div class={styles.bar}>
               <ProgressBarWidget data={bar} />
             </div>
           )}

@@ -2,7 +2,6 @@ import type { JSX } from 'preact';
 import { useEffect, useId, useRef } from 'preact/hooks';
 import '../../base_widgets/tokens.css';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { useScreenWidth } from '../../base_widgets/screen_width';
 import { Colors } from '../../color/hex_color';
 import { StringX } from '../../../core/extensions/string_extension';
 import { isValidTextData } from '../../extensions/qel_text_extension';
@@ -33,7 +32,6 @@ function useIndeterminate(running: boolean) {
 export function ProgressBarWidget({
   data = EMPTY,
 }: DataWidgetProps<ProgressBarWidgetData>): JSX.Element {
-  const screenWidth = useScreenWidth();
   const progress = data.currentProgress;
   const stripe = useIndeterminate(progress === undefined);
   const active = Colors.getHexColor(data.barActiveColor);
@@ -59,7 +57,8 @@ export function ProgressBarWidget({
       aria-label={showText ? undefined : UNLABELLED}
       class={styles.bar}
       style={{
-        width: `${screenWidth * data.widthFactor}px`,
+        // The server's share of the screen's width, which CSS knows.
+        width: `calc(${data.widthFactor} * 100cqw)`,
         minHeight: `${data.height}px`,
         background: track.css,
       }}

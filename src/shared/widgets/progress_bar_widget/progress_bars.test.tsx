@@ -19,7 +19,8 @@ describe('progress bar', () => {
   it('fills its share of a bar half the screen wide', () => {
     const { bar, fill } = draw({ current_progress: 0.4 });
     expect(bar.getAttribute('aria-valuenow')).toBe('40');
-    expect(bar.style.width).toBe(`${window.innerWidth * 0.5}px`);
+    // Half the screen's width, as CSS says it (the test DOM writes the calc() out).
+    expect(bar.style.width).toBe('calc(50cqw)');
     expect(fill.style.width).toBe('40%');
     expect(fill.style.background).toBe('rgb(51, 163, 77)');
   });
@@ -27,7 +28,7 @@ describe('progress bar', () => {
   it('runs without a value when "current_progress" is absent', () => {
     const { bar } = draw({ width_factor: 0.8 });
     expect(bar.hasAttribute('aria-valuenow')).toBe(false);
-    expect(bar.style.width).toBe(`${window.innerWidth * 0.8}px`);
+    expect(bar.style.width).toBe('calc(80cqw)');
   });
 
   it.each([

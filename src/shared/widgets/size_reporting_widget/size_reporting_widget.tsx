@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
+import { observedSize } from '../../base_widgets/size_detector_widget/size';
 import styles from './size_reporting_widget.module.css';
 
 /** A laid-out size in logical pixels. */
@@ -31,8 +32,8 @@ export function SizeReportingWidget({
     const element = box.current;
     if (element === null || typeof ResizeObserver === 'undefined') return;
     let last: Size | undefined;
-    const observer = new ResizeObserver(() => {
-      const { width, height } = element.getBoundingClientRect();
+    const observer = new ResizeObserver((entries) => {
+      const { width, height } = observedSize(entries[entries.length - 1]);
       if (last !== undefined && last.width === width && last.height === height) return;
       last = { width, height };
       report.current(last);

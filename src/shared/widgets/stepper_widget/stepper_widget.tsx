@@ -2,6 +2,7 @@ import type { ComponentChildren, JSX } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
+import { observedSize } from '../../base_widgets/size_detector_widget/size';
 import type { QelTextData } from '../../model/qel_text_data';
 import { CardBox } from '../card_box/card_box';
 import { DividerWidget } from '../divider_widget/divider_widget';
@@ -19,17 +20,20 @@ function ScaleDown({ children }: { children: ComponentChildren }): JSX.Element {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
+  // Observed before the first frame: its sizes come after that frame's layout, before it is painted.
   useLayoutEffect(() => {
-    const measure = () => {
-      const available = outer.current?.clientWidth ?? 0;
-      const needed = inner.current?.scrollWidth ?? 0;
+    const [box, content] = [outer.current, inner.current];
+    if (!box || !content || typeof ResizeObserver === 'undefined') return;
+    // The content is as wide as it wants to be; the box as wide as it is given.
+    const widths = new Map<Element, number>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) widths.set(entry.target, observedSize(entry).width);
+      const available = widths.get(box) ?? 0;
+      const needed = widths.get(content) ?? 0;
       setScale(available > 0 && needed > available ? available / needed : 1);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    if (outer.current) observer.observe(outer.current);
-    if (inner.current) observer.observe(inner.current);
+    });
+    observer.observe(box);
+    observer.observe(content);
     return () => observer.disconnect();
   }, []);
   return (

@@ -5,18 +5,23 @@ import { vi } from 'vitest';
  * Stands in for the DOM's resize observer, which test DOMs lack: the test
  * lays elements out at a size and the observers of those elements are told.
  */
+type Notify = (entries: ResizeObserverEntry[]) => void;
+
 export class FakeLayout {
-  private readonly observed = new Map<Element, () => void>();
+  private readonly observed = new Map<Element, Notify>();
 
   install(): void {
     const observed = this.observed;
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        private readonly notify = () => this.callback();
-        constructor(private readonly callback: () => void) {}
+        private readonly notify: Notify = (entries) => this.callback(entries);
+        constructor(private readonly callback: Notify) {}
         observe(element: Element) {
           observed.set(element, this.notify);
+        }
+        unobserve(element: Element) {
+          observed.delete(element);
         }
         disconnect() {
           for (const [element, notify] of observed) {
@@ -37,7 +42,12 @@ export class FakeLayout {
     const [element, notify] = [...this.observed].find(([box]) => box.contains(node)) ?? [];
     if (element === undefined || notify === undefined) throw new Error('not observed');
     element.getBoundingClientRect = () => ({ ...size }) as DOMRect;
-    act(notify);
+    const entry = {
+      target: element,
+      borderBoxSize: [{ inlineSize: size.width, blockSize: size.height }],
+      contentRect: { ...size },
+    };
+    act(() => notify([entry as unknown as ResizeObserverEntry]));
   }
 
   get observedCount(): number {
