@@ -6,6 +6,7 @@ import { holdingsRoute } from './holdings_page';
 import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
 import { salesRoutes } from './sales_routes';
+import { saveClubRoutes } from './save_club_routes';
 import { screenerRoutes } from './screener_routes';
 import { termPlanRoutes } from './term_plan_routes';
 import { resetTransactions, transactionsRoutes } from './transactions_routes';
@@ -68,6 +69,7 @@ export const routes: readonly Route[] = [
   ...screenerRoutes(),
   ...termPlanRoutes(),
   ...fdCalculatorRoutes(),
+  ...saveClubRoutes(),
   {
     // The term journey's member details: their answer is the next step's toast.
     method: 'POST',
