@@ -34,6 +34,11 @@ const TITLE = {
     list: [{ type: 'text', title: { text: 'Save a little every day' } }],
   },
 };
+// A sales component of the older format holds the card record of another component.
+const SALES_CARD = {
+  widgetTemplateName: 'sales_component_1_widget',
+  sales_card_widget_data: { header: { title: { text: 'Earn on every rupee' } } },
+};
 const FOOTER = {
   widgetTemplateName: 'footer_cta_widget',
   footer_cta_widget_data: {
@@ -122,7 +127,9 @@ async function openPage(reply: HostReply) {
 
 describe('SaveClubView', () => {
   it('draws a strip in the masthead colour under each masthead, then the rest, then the footer', async () => {
-    await openPage(salesPage([MASTHEAD, { widgetTemplateName: 'no_such_widget' }, TITLE]));
+    await openPage(
+      salesPage([MASTHEAD, { widgetTemplateName: 'no_such_widget' }, TITLE, SALES_CARD]),
+    );
     const main = screen.getByRole('main');
     const strips = main.querySelectorAll('[data-overlaps-neighbours]');
     expect(strips).toHaveLength(1);
@@ -134,6 +141,7 @@ describe('SaveClubView', () => {
       strips[0].compareDocumentPosition(screen.getByText('Save a little every day')) &
         Node.DOCUMENT_POSITION_FOLLOWING,
     ).toBeTruthy();
+    expect(screen.getByText('Earn on every rupee')).toBeTruthy();
     expect(screen.getByRole('contentinfo').textContent).toContain('Start saving');
   });
 
