@@ -6,6 +6,7 @@ import {
   SAVE_CLUB_PAYMENT_LINK,
 } from '../dev/backend/save_club_routes';
 import { accessibilityFindings, settle } from './accessibility_check';
+import { CONTROL_PATH } from '../dev/backend/control';
 import { setupDevStack } from './harness';
 
 const dev = setupDevStack({ nats: false });
@@ -122,7 +123,13 @@ describe('the save-club sales page in the browser', () => {
   });
 
   it("shows the page's own alert after a failed GET, over an empty page", async () => {
-    dev().backend.control(SALES_PATH, { failStatus: 503 });
+    // As the host page's form does it: through the back end's control endpoint.
+    const control = await fetch(`${dev().backend.url}${CONTROL_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: SALES_PATH, failStatus: 503 }),
+    });
+    expect(control.ok).toBe(true);
     await dev().sendInitialRoute(SALES_LINK);
     const alert = dev().module.getByRole('dialog');
     await alert.getByText('Something went wrong, please try again later.').waitFor();
