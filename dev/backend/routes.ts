@@ -8,6 +8,7 @@ import { insuranceFormRoutes } from './insurance_form_routes';
 import { insuranceWidgetRoutes } from './insurance_widget_routes';
 import { pollingRoute } from './polling_route';
 import { salesRoutes } from './sales_routes';
+import { saveClubRoutes } from './save_club_routes';
 import { screenerRoutes } from './screener_routes';
 import { termPlanRoutes } from './term_plan_routes';
 import { resetTransactions, transactionsRoutes } from './transactions_routes';
@@ -72,6 +73,7 @@ export const routes: readonly Route[] = [
   ...screenerRoutes(),
   ...termPlanRoutes(),
   ...fdCalculatorRoutes(),
+  ...saveClubRoutes(),
   {
     // The term journey's member details: their answer is the next step's toast.
     method: 'POST',

@@ -13,6 +13,7 @@ const PAGE_FIXTURES = import.meta.glob<unknown>(
     '!../../fixtures/showcase/**',
     '!../../fixtures/health.json',
     '!../../fixtures/dev/sample_plans.json',
+    '!../../fixtures/api/p2p/**',
     '!../../fixtures/api/v1/fd/list/**',
     '!../../fixtures/api/v1/fd/select-plan.json',
     '!../../fixtures/external/api/v1/insta-term/sales-page.json',

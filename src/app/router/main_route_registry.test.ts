@@ -10,6 +10,8 @@ import { PendingPageView } from '../../shared/router/pending_page_view';
 import { SelectPlanView as FdSelectPlanView } from '../../fixed_deposits/views/select_plan_view/select_plan_view';
 import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
 import { FdSalesPageView } from '../../fixed_deposits/views/sales_page_view/fd_sales_page_view';
+import { SaveClubSelectPlanView } from '../../fixed_deposits/views/save_club_select_amount_view/save_club_select_amount_view';
+import { SaveClubView } from '../../fixed_deposits/views/save_club_view/save_club_view';
 import { InsuranceRouteRegistry } from '../../insurance/router/insurance_route_registry';
 import { AnimatedSalesPageView } from '../../insurance/views/animated_sales_page/animated_sales_page_view';
 import { SelectPlanView } from '../../insurance/views/select_plan_page/select_plan_view';
@@ -59,8 +61,8 @@ describe('MainRouteRegistry', () => {
       ['investments/fixed-deposit/detail', false, expect.any(FdSalesPageView)],
       ['fd/select-plan-2', false, expect.any(FdSelectPlanView)],
       ['fd/select-plan-new', false, 'NewSelectPlanView'],
-      ['save-club/sales-page', false, 'SaveClubView'],
-      ['save-club/select-amount', false, 'SaveClubSelectPlanView'],
+      ['save-club/sales-page', false, expect.any(SaveClubView)],
+      ['save-club/select-amount', false, expect.any(SaveClubSelectPlanView)],
       ['insurance/term/select-plan', false, expect.any(SelectPlanView)],
       ['insurance/super-top-up/member-details', false, expect.any(SuperTopUpMemberDetailsView)],
       ['insurance/term/review-personal-details', false, expect.any(ReviewPersonalDetailsView)],

@@ -1,5 +1,5 @@
 import { pendingPage } from '../../shared/router/pending_page_view';
-import { lazyPage } from '../../core/router/lazy_page_view';
+import { lazyPage, lazyView } from '../../core/router/lazy_page_view';
 import { queryRoute } from '../../core/router/query_parameters';
 import type { PageRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
@@ -32,11 +32,18 @@ export class FdRouteRegistry extends IRouteRegistry {
       ),
     ),
     queryRoute('/fd/select-plan-new', SelectPlanViewParameters, pendingPage('NewSelectPlanView')),
-    queryRoute('/save-club/sales-page', SaveClubViewParameters, pendingPage('SaveClubView')),
+    queryRoute(
+      '/save-club/sales-page',
+      SaveClubViewParameters,
+      lazyView(() => import('../views/save_club_view/save_club_view'), 'SaveClubView'),
+    ),
     queryRoute(
       '/save-club/select-amount',
       SaveClubSelectAmountViewParameters,
-      pendingPage('SaveClubSelectPlanView'),
+      lazyView(
+        () => import('../views/save_club_select_amount_view/save_club_select_amount_view'),
+        'SaveClubSelectPlanView',
+      ),
     ),
   ];
 }

@@ -1,4 +1,4 @@
-import type { FromMap } from '../../core/utilities/json_reader';
+import type { FromMap, JsonMap } from '../../core/utilities/json_reader';
 import { field, recordOf, type Field } from '../../core/utilities/record';
 import { embeddedConfig } from '../extensions/nested_widget_config';
 import { AmountInputWidgetData } from '../widgets/amount_input_widget/amount_input_widget_data';
@@ -7,6 +7,9 @@ import { CircularBorderTextWidgetData } from '../widgets/circular_border_text_wi
 import { FaqWidgetData } from '../widgets/faq_widget/faq_widget_data';
 import { FooterCtaWidgetData } from '../widgets/footer_cta_widget/footer_cta_widget_data';
 import { MastheadImageWidgetData } from '../widgets/masthead_image_widget/masthead_image_widget_data';
+import { SalesCardData } from '../widgets/sales_card/sales_card_data';
+import { SalesComponentWidgetConfig } from '../widgets/sales_component5_widget/sales_component5_widget_entry';
+import { readWidgetConfig } from '../widgets/widget/widget_config';
 import { PersuasionCardTitleWidgetData } from '../widgets/persuasion_card_title_widget/persuasion_card_title_widget_data';
 import { SliderWidgetData } from '../widgets/slider_widget/slider_widget_data';
 import { TextImageSpanWidgetData } from '../widgets/text_image_span_widget/text_image_span_widget_data';
@@ -15,6 +18,22 @@ import { PaddingData } from './padding_data';
 
 /** Another template's data, read and drawn through that template's row of the widget table. */
 const configOf = (templateName: string) => ({ fromMap: embeddedConfig(templateName) });
+
+/**
+ * The sales card of any sales component, read as a configuration of the one
+ * whose record it is. Read here, not through that template's row: the widget
+ * names its own component ("sales_component_1_widget"), so the page that
+ * names it has not loaded the row's reader.
+ */
+const salesCardConfig = {
+  fromMap: (map: JsonMap, path: string) =>
+    readWidgetConfig(
+      SalesComponentWidgetConfig,
+      SalesCardData.fromMap,
+      { widgetTemplateName: 'sales_component_5_widget', widget_properties: map },
+      path,
+    ),
+};
 
 /**
  * A key read only so that a malformed value fails the page: the value, which
@@ -43,10 +62,7 @@ export class GenericWidgetModel extends recordOf<GenericWidgetModel>()({
   mastheadImageWidgetData: field.record(MastheadImageWidgetData, {
     key: 'masthead_image_widget_data',
   }),
-  /** The sales card, read through the widget table's row of its data. */
-  salesCardWidgetData: field.record(configOf('sales_component_5_widget'), {
-    key: 'sales_card_widget_data',
-  }),
+  salesCardWidgetData: field.record(salesCardConfig, { key: 'sales_card_widget_data' }),
   whyShouldYouInvestWidgetData: field.record(WhyShouldInvestWidgetListData, {
     key: 'why_should_you_invest_widget_data',
   }),

@@ -1,15 +1,9 @@
 import type { JSX } from 'preact';
 import { useMemo } from 'preact/hooks';
-import { useRouter } from '../../../core/app_launcher/app_services_context';
 import type { Platform } from '../../../core/utilities/platform';
 import { IView, useViewController } from '../../../core/views/i_view';
-import { QelBackIconButtonWidget } from '../../../shared/base_widgets/qel_back_icon_button_widget/qel_back_icon_button_widget';
-import {
-  QelHelpIconWidget,
-  QelHelpIconWidgetData,
-} from '../../../shared/base_widgets/qel_help_icon_widget/qel_help_icon_widget';
+import { QelHelpIconWidgetData } from '../../../shared/base_widgets/qel_help_icon_widget/qel_help_icon_widget';
 import { NeedHelpLink } from '../../../shared/base_widgets/qel_help_icon_widget/need_help_link';
-import { QelListWidget } from '../../../shared/base_widgets/qel_list_widget/qel_list_widget';
 import { Tappable } from '../../../shared/base_widgets/tappable/tappable';
 import { QelTextWidget } from '../../../shared/base_widgets/qel_text_widget/qel_text_widget';
 import type { QelButtonData } from '../../../shared/model/qel_button_data';
@@ -18,8 +12,6 @@ import {
   type ViewEffect,
 } from '../../../shared/views/base_widget_view/page_state_effects';
 import { useLastStateOf } from '../../../shared/views/base_widget_view/page_state_hooks';
-import { BODY_CACHE_EXTENT } from '../../../shared/views/base_widget_view/section_builders';
-import { QelBaseScaffold } from '../../../shared/views/qel_base_scaffold/qel_base_scaffold';
 import { withPageWidgetServices } from '../../../shared/views/qel_base_view/page_widget_services';
 import { QelBaseViewFunctions } from '../../../shared/views/qel_base_view/qel_base_view_functions';
 import { useCtaHandler } from '../../../shared/widgets/widget/widget_services';
@@ -34,6 +26,7 @@ import type {
   FdSalesPageCheckBoxState,
 } from './controller/fd_sales_page_view_state';
 import { getPageUiBasedOnData } from './fd_sales_page_sections';
+import { FdPageFrame, FdSectionList } from '../fd_page_frame/fd_page_frame';
 import styles from './fd_sales_page_view.module.css';
 import { isSelectPlanCta, selectPlanCta } from './select_plan_link';
 
@@ -53,16 +46,6 @@ function fdSalesPageStateEffect(state: AnyFdSalesPageViewState): ViewEffect {
     default:
       return state satisfies never;
   }
-}
-
-function FdSalesPageAppBar(): JSX.Element {
-  const router = useRouter();
-  return (
-    <header class={styles.appBar} data-status-bar-color="#101C3D">
-      <QelBackIconButtonWidget router={router} isWhite />
-      <QelHelpIconWidget data={HELP} />
-    </header>
-  );
 }
 
 /** One footer button: its primary CTA's title on a pill, grey while the box is unticked. */
@@ -142,29 +125,13 @@ function FdSalesPageBody(): JSX.Element {
         controller.add(new SalesPageCheckBoxEvent(ticked, model?.button1, model?.button2)),
     });
   }, [controller, loaded]);
-  const build = useMemo(() => (index: number) => entries[index], [entries]);
-  if (loaded === undefined) {
-    return (
-      <div class={styles.page} data-page="FdSalesPageView">
-        <QelBaseScaffold bgColor="" body={null} />
-      </div>
-    );
-  }
   return (
-    <div class={styles.page} data-page="FdSalesPageView">
-      <QelBaseScaffold
-        bgColor=""
-        appBar={<FdSalesPageAppBar />}
-        body={
-          <QelListWidget
-            itemCount={entries.length}
-            itemBuilder={build}
-            cacheExtent={BODY_CACHE_EXTENT}
-          />
-        }
-        footer={[<FdSalesPageFooter />]}
-      />
-    </div>
+    <FdPageFrame
+      name="FdSalesPageView"
+      help={HELP}
+      body={loaded && <FdSectionList entries={entries} />}
+      footer={[<FdSalesPageFooter />]}
+    />
   );
 }
 

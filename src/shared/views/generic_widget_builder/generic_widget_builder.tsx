@@ -1,4 +1,4 @@
-import type { JSX } from 'preact';
+import type { ComponentChildren, JSX } from 'preact';
 import { useMemo } from 'preact/hooks';
 import { useCtaHandler } from '../../widgets/widget/widget_services';
 import { getAlignmentBasedOnValue } from '../../extensions/alignment_extension';
@@ -124,6 +124,19 @@ function GenericWidget({ model }: { model: GenericWidgetModel }): JSX.Element {
     () => new GenericCallBackList({ onCtaClick: (cta) => handleCta(cta) }),
     [handleCta],
   );
+  return <PlacedWidget model={model}>{widgetOf(model, dispatchOnly)}</PlacedWidget>;
+}
+
+/**
+ * A widget where its older-format model places it: in the alignment box of
+ * the model's "alignment", inside its padding. Pages that draw a template
+ * themselves place it with this too.
+ */
+export function PlacedWidget(props: {
+  model: GenericWidgetModel;
+  children: ComponentChildren;
+}): JSX.Element {
+  const { model } = props;
   const alignment = getAlignmentBasedOnValue(model.alignment);
   const fills = !SIZED_TO_CONTENT.has(model.widgetTemplateName?.toUpperCase() ?? '');
   const aligned = (
@@ -132,7 +145,7 @@ function GenericWidget({ model }: { model: GenericWidgetModel }): JSX.Element {
       data-x={flexPlacement(alignment.x)}
       data-y={flexPlacement(alignment.y)}
     >
-      <div class={fills ? styles.fill : styles.fit}>{widgetOf(model, dispatchOnly)}</div>
+      <div class={fills ? styles.fill : styles.fit}>{props.children}</div>
     </div>
   );
   return <>{padding(aligned, model.padding)}</>;
