@@ -1,5 +1,5 @@
 import { pendingPage } from '../../shared/router/pending_page_view';
-import { lazyPage } from '../../core/router/lazy_page_view';
+import { lazyPage, lazyView } from '../../core/router/lazy_page_view';
 import { queryRoute } from '../../core/router/query_parameters';
 import type { PageRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
@@ -31,7 +31,14 @@ export class FdRouteRegistry extends IRouteRegistry {
         ),
       ),
     ),
-    queryRoute('/fd/select-plan-new', SelectPlanViewParameters, pendingPage('NewSelectPlanView')),
+    queryRoute(
+      '/fd/select-plan-new',
+      SelectPlanViewParameters,
+      lazyView(
+        () => import('../views/new_select_plan_view/new_select_plan_view'),
+        'NewSelectPlanView',
+      ),
+    ),
     queryRoute('/save-club/sales-page', SaveClubViewParameters, pendingPage('SaveClubView')),
     queryRoute(
       '/save-club/select-amount',
