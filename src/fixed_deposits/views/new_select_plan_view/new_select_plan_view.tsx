@@ -1,16 +1,12 @@
 import type { JSX } from 'preact';
-import { useMemo } from 'preact/hooks';
 import { IView } from '../../../core/views/i_view';
-import { ErrorBoundary } from '../../../core/views/error_boundary';
 import { QelImageWidget } from '../../../shared/base_widgets/qel_image_widget/qel_image_widget';
 import { padding } from '../../../shared/extensions/layout_extensions';
-import { GenericCallBackList } from '../../../shared/model/generic_call_back_list';
+import type { GenericCallBackList } from '../../../shared/model/generic_call_back_list';
 import type { QelCtaData } from '../../../shared/model/qel_cta_data';
-import { QelBaseScaffold } from '../../../shared/views/qel_base_scaffold/qel_base_scaffold';
 import { withPageWidgetServices } from '../../../shared/views/qel_base_view/page_widget_services';
 import { QelBaseViewFunctions } from '../../../shared/views/qel_base_view/qel_base_view_functions';
 import { ColouredContainerTextSpanWidget } from '../../../shared/widgets/coloured_container_text_span_widget/coloured_container_text_span_widget';
-import { NavWidget } from '../../../shared/widgets/nav_widget/nav_widget';
 import { TextImageSpanWidget } from '../../../shared/widgets/text_image_span_widget/text_image_span_widget';
 import { isValidData } from '../../../shared/widgets/text_image_span_widget/text_image_span_widget_data';
 import { TitleSubtitleRatingWidget } from '../../../shared/widgets/title_subtitle_rating_widget/title_subtitle_rating_widget';
@@ -21,7 +17,6 @@ import {
   createSelectPlanViewController,
   type SelectPlanViewController,
 } from '../select_plan_view/controller/select_plan_view_controller';
-import { SelectPlanFooter } from '../select_plan_view/select_plan_footer';
 import {
   AmountField,
   AmountSlider,
@@ -29,6 +24,9 @@ import {
   planPageBody,
   RefreshedRow,
   section,
+  PlanPageScaffold,
+  usePlanCallbacks,
+  type ChoiceOf,
   type Choose,
   type PlanPageProps,
 } from '../select_plan_view/select_plan_sections';
@@ -195,21 +193,15 @@ function bodyWidgets(props: SectionProps): JSX.Element[] {
     ));
 }
 
+const choiceOf: ChoiceOf = (controller) => (key, value) =>
+  controller.updateKeyValuePairNewSelectPlan(key, value);
+
 function NewSelectPlanPage({ controller, built }: PlanPageProps): JSX.Element {
-  const callbacks = useMemo(
-    () =>
-      new GenericCallBackList({
-        onCtaClick: (cta) => controller.handleCta(cta),
-        onKeyValueChanged: (key, value) => controller.updateKeyValuePairNewSelectPlan(key, value),
-        onValidationChanged: (key, valid) => controller.updateKeyValidatedPair(key, valid),
-      }),
-    [controller],
-  );
-  const choose: Choose = (key, value) => controller.updateKeyValuePairNewSelectPlan(key, value);
+  const { callbacks, choose } = usePlanCallbacks(controller, choiceOf);
   return (
-    <QelBaseScaffold
-      bgColor="#FFFFFF"
-      appBar={<NavWidget data={built.navWidget} onClick={(cta) => controller.handleCta(cta)} />}
+    <PlanPageScaffold
+      controller={controller}
+      built={built}
       body={
         <div class={styles.stack}>
           <div class={styles.list}>{bodyWidgets({ controller, built, callbacks, choose })}</div>
@@ -221,11 +213,6 @@ function NewSelectPlanPage({ controller, built }: PlanPageProps): JSX.Element {
           )}
         </div>
       }
-      footer={[
-        <ErrorBoundary key="footer" library="footer bar">
-          <SelectPlanFooter controller={controller} built={built} />
-        </ErrorBoundary>,
-      ]}
     />
   );
 }

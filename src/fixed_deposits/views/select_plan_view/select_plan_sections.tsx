@@ -1,8 +1,9 @@
 import type { ComponentChildren, ComponentType, JSX } from 'preact';
+import { useMemo } from 'preact/hooks';
 import { identityKey } from '../../../core/utilities/identity_key';
 import { useViewController } from '../../../core/views/i_view';
 import { ErrorBoundary } from '../../../core/views/error_boundary';
-import type { GenericCallBackList } from '../../../shared/model/generic_call_back_list';
+import { GenericCallBackList } from '../../../shared/model/generic_call_back_list';
 import { useLastStateOf } from '../../../shared/views/base_widget_view/page_state_hooks';
 import {
   useViewStateEffects,
@@ -10,6 +11,7 @@ import {
 } from '../../../shared/views/base_widget_view/page_state_effects';
 import { QelBaseScaffold } from '../../../shared/views/qel_base_scaffold/qel_base_scaffold';
 import { AmountInputWidget } from '../../../shared/widgets/amount_input_widget/amount_input_widget';
+import { NavWidget } from '../../../shared/widgets/nav_widget/nav_widget';
 import { PremiumListWidget } from '../../../shared/widgets/premium_list_widget/premium_list_widget';
 import { SliderWidget } from '../../../shared/widgets/slider_widget/slider_widget';
 import { TextImageSpanWidget } from '../../../shared/widgets/text_image_span_widget/text_image_span_widget';
@@ -20,6 +22,7 @@ import type {
 } from '../../data/model/select_plan_page_model';
 import type { SelectPlanViewController } from './controller/select_plan_view_controller';
 import type { AnySelectPlanViewState } from './controller/select_plan_view_state';
+import { SelectPlanFooter } from './select_plan_footer';
 import { useRefreshedData, wholeAmount } from './select_plan_page_hooks';
 import styles from './select_plan_view.module.css';
 
@@ -30,6 +33,26 @@ export const MATURITY_SHEET_CTA = 'fd-maturity-bottomsheet';
 
 /** How a page sends a choice: by its generation's own operation, which names the page it refreshes. */
 export type Choose = (key: string | undefined, value: string | undefined) => void;
+
+/** A page's choice operation, on its controller. */
+export type ChoiceOf = (controller: SelectPlanViewController) => Choose;
+
+/**
+ * A plan page's callbacks, one set per body build: CTAs to the controller,
+ * key reports by the page's own choice operation, validity to the gate; and
+ * that choice operation for the sections that report by it.
+ */
+export function usePlanCallbacks(controller: SelectPlanViewController, choiceOf: ChoiceOf) {
+  return useMemo(() => {
+    const choose = choiceOf(controller);
+    const callbacks = new GenericCallBackList({
+      onCtaClick: (cta) => controller.handleCta(cta),
+      onKeyValueChanged: choose,
+      onValidationChanged: (key, valid) => controller.updateKeyValidatedPair(key, valid),
+    });
+    return { callbacks, choose };
+  }, [controller, choiceOf]);
+}
 
 /** What the sections of a plan page are built with. */
 export interface PlanPageProps {
@@ -140,6 +163,23 @@ export function InterestList({
         }}
       />
     </div>
+  );
+}
+
+/** A plan page's frame: its navigation bar, the body given, and the footer bar. */
+export function PlanPageScaffold(props: PlanPageProps & { body: ComponentChildren }): JSX.Element {
+  const { controller, built } = props;
+  return (
+    <QelBaseScaffold
+      bgColor="#FFFFFF"
+      appBar={<NavWidget data={built.navWidget} onClick={(cta) => controller.handleCta(cta)} />}
+      body={props.body}
+      footer={[
+        <ErrorBoundary key="footer" library="footer bar">
+          <SelectPlanFooter controller={controller} built={built} />
+        </ErrorBoundary>,
+      ]}
+    />
   );
 }
 

@@ -1,13 +1,9 @@
 import type { JSX } from 'preact';
-import { useMemo } from 'preact/hooks';
 import { IView } from '../../../core/views/i_view';
-import { ErrorBoundary } from '../../../core/views/error_boundary';
-import { GenericCallBackList } from '../../../shared/model/generic_call_back_list';
+import type { GenericCallBackList } from '../../../shared/model/generic_call_back_list';
 import type { QelCtaData } from '../../../shared/model/qel_cta_data';
-import { QelBaseScaffold } from '../../../shared/views/qel_base_scaffold/qel_base_scaffold';
 import { withPageWidgetServices } from '../../../shared/views/qel_base_view/page_widget_services';
 import { QelBaseViewFunctions } from '../../../shared/views/qel_base_view/qel_base_view_functions';
-import { NavWidget } from '../../../shared/widgets/nav_widget/nav_widget';
 import { TextImageSpanWidget } from '../../../shared/widgets/text_image_span_widget/text_image_span_widget';
 import type { SelectPlanPageData } from '../../data/model/select_plan_page_model';
 import type { SelectPlanViewParameters } from '../../router/fd_view_parameters';
@@ -16,7 +12,6 @@ import {
   type SelectPlanViewController,
 } from './controller/select_plan_view_controller';
 import { showMaturityBottomSheet } from './fd_maturity_bottom_sheet';
-import { SelectPlanFooter } from './select_plan_footer';
 import { useRefreshedData } from './select_plan_page_hooks';
 import {
   AmountField,
@@ -26,6 +21,9 @@ import {
   planPageBody,
   RefreshedRow,
   section,
+  PlanPageScaffold,
+  usePlanCallbacks,
+  type ChoiceOf,
   type Choose,
   type PlanPageProps,
 } from './select_plan_sections';
@@ -95,28 +93,17 @@ function bodyWidgets(props: SectionProps): JSX.Element[] {
   ].map((child) => <div key={child.key}>{section(child)}</div>);
 }
 
+const choiceOf: ChoiceOf = (controller) => (key, value) =>
+  controller.updateKeyValuePair(key, value);
+
 function SelectPlanPage({ controller, built }: PlanPageProps): JSX.Element {
-  // The amount field takes them, for its validity reports.
-  const callbacks = useMemo(
-    () =>
-      new GenericCallBackList({
-        onCtaClick: (cta) => controller.handleCta(cta),
-        onKeyValueChanged: (key, value) => controller.updateKeyValuePair(key, value),
-        onValidationChanged: (key, valid) => controller.updateKeyValidatedPair(key, valid),
-      }),
-    [controller],
-  );
-  const choose: Choose = (key, value) => controller.updateKeyValuePair(key, value);
+  // Of the callbacks, only the amount field takes them, for its validity reports.
+  const { callbacks, choose } = usePlanCallbacks(controller, choiceOf);
   return (
-    <QelBaseScaffold
-      bgColor="#FFFFFF"
-      appBar={<NavWidget data={built.navWidget} onClick={(cta) => controller.handleCta(cta)} />}
+    <PlanPageScaffold
+      controller={controller}
+      built={built}
       body={<div class={styles.list}>{bodyWidgets({ controller, built, callbacks, choose })}</div>}
-      footer={[
-        <ErrorBoundary key="footer" library="footer bar">
-          <SelectPlanFooter controller={controller} built={built} />
-        </ErrorBoundary>,
-      ]}
     />
   );
 }
