@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { FittedBox } from '../../../shared/base_widgets/fitted_box/fitted_box';
 import { TapCover, Tappable } from '../../../shared/base_widgets/tappable/tappable';
 import { Colors, HexColor } from '../../../shared/color/hex_color';
+import { ctaName } from '../../../shared/extensions/tap_name';
 import type { GenericCallBackList } from '../../../shared/model/generic_call_back_list';
 import type { QelCtaData } from '../../../shared/model/qel_cta_data';
 import { CircularCurveWidget } from '../../../shared/widgets/circular_curve_widget/circular_curve_widget';
@@ -96,7 +97,14 @@ export function SpinnerSelectionWidget(
           {title}
         </div>
       ) : (
-        <Tappable class={styles.pill} style={style} onTap={send} data-part="spinner">
+        <Tappable
+          class={styles.pill}
+          style={style}
+          onTap={send}
+          // Named by its line; without one, by what the server calls its CTA.
+          label={spanText(line) ? undefined : ctaName(spinnerData?.button?.primary)}
+          data-part="spinner"
+        >
           {title}
         </Tappable>
       )}

@@ -290,6 +290,21 @@ describe('NewSelectPlanView', () => {
     expect(page.trackedTypes()).toEqual(tracked);
   });
 
+  it('takes the CTAs of its own line apart from its tap, which lies beside them', async () => {
+    const frequency = {
+      list: [
+        { type: 'text', title: text('On maturity: pay out') },
+        { type: 'text-cta', title: text('Other rates'), button: { primary: nav('', '/fd/rates') } },
+      ],
+    };
+    const page = await openPage(pageJson('₹59,859', { interest_frequency_title: frequency }));
+    fireEvent.click(page.button('Other rates'));
+    await settle();
+    expect(page.router.links).toEqual(['/fd/rates']);
+    fireEvent.click(page.button('On maturity: pay out Other rates'));
+    expect(await maturitySheet()).toBeTruthy();
+  });
+
   it('follows a refresh in the ring and the pill, but opens the maturity sheet as first loaded', async () => {
     const page = await openPage();
     page.replies[NEW_PAGE] = {
