@@ -162,6 +162,6 @@ describe('the masthead on the mini-app page', () => {
     // The page performs it: the link opens its page.
     await expect
       .poll(async () => dev().module.locator('.qel-page[data-state="top"]').innerText())
-      .toContain('This page is not available yet.');
+      .toContain('How would you like your interest?');
   });
 });

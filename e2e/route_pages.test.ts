@@ -13,7 +13,7 @@ const dev = setupDevStack();
  * as pending instead of failing. Once a page is in, its link fails until its
  * route leaves this list; when every journey is built it is empty.
  */
-const PENDING_ROUTES = new Set(['fd/select-plan-new']);
+const PENDING_ROUTES = new Set<string>();
 
 const PENDING_TEXT = 'This page is not available yet.';
 

@@ -55,8 +55,8 @@ export function interestOf({ amount, payout, months }: PlanChoice): number {
   return (amount * rate * months) / 12;
 }
 
-const rupees = (n: number) => `₹${Math.round(n).toLocaleString('en-IN')}`;
-const percent = (rate: number) => `${rate.toFixed(2)}% a year`;
+export const rupees = (n: number) => `₹${Math.round(n).toLocaleString('en-IN')}`;
+export const percent = (rate: number) => `${rate.toFixed(2)}% a year`;
 
 const MATURITY_LINE: Record<PlanChoice['maturity'], string> = {
   payout: 'Pay out to my bank account',
@@ -64,15 +64,15 @@ const MATURITY_LINE: Record<PlanChoice['maturity'], string> = {
   renew_all: 'Renew with the interest',
 };
 
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
 /** The object at a path of keys and indexes; the fixture has every one of them. */
-function at(root: Json, ...path: (string | number)[]): Json {
+export function at(root: Json, ...path: (string | number)[]): Json {
   return path.reduce<Json>((node, key) => (node as Record<string | number, Json>)[key], root);
 }
 
 /** The text of item `index` of a rich text line. */
-function setSpanText(line: Json, index: number, text: string): void {
+export function setSpanText(line: Json, index: number, text: string): void {
   at(line, 'list', index, 'title').text = text;
 }
 
@@ -94,10 +94,12 @@ function changeNote(change: string | undefined, choice: PlanChoice): string | un
   }
 }
 
-/** The plan page for a choice: the fixture with its figures worked out again. */
-export function planPage(choice: PlanChoice, change?: string): Json {
-  const page = JSON.parse(readFileSync(FIXTURE, 'utf8')) as Json;
-  const data = at(page, 'data');
+/**
+ * Works a plan page's figures out again for a choice, in the parts both
+ * generations of the page share: the payout chips, the maturity line and
+ * sheet, the note on the change, the tenure sheet, the summary and the footer.
+ */
+export function fillPlanFigures(data: Json, choice: PlanChoice, change?: string): void {
   const { amount, months, payout, maturity } = choice;
   const rate = rateOf(months, payout);
   const interest = interestOf(choice);
@@ -138,11 +140,10 @@ export function planPage(choice: PlanChoice, change?: string): Json {
   const footer = at(data, 'footer_data');
   setSpanText(at(footer, 'row2'), 0, `For ${months} months at ${percent(rate)}`);
   const columns = at(footer, 'title_subtitle_column_list_data', 'list');
-  const atMaturity = payout === 'cumulative' ? amount + interest : amount;
   setSpanText(at(columns, 0, 'subtitle'), 0, rupees(amount));
   setSpanText(at(columns, 1, 'subtitle'), 0, rupees(interest));
-  setSpanText(at(columns, 2, 'subtitle'), 0, rupees(atMaturity));
-  const renewed = maturity === 'renew_all' ? atMaturity : amount;
+  setSpanText(at(columns, 2, 'subtitle'), 0, rupees(maturityAmountOf(choice)));
+  const renewed = maturity === 'renew_all' ? maturityAmountOf(choice) : amount;
   setSpanText(
     at(footer, 'row3'),
     0,
@@ -152,6 +153,17 @@ export function planPage(choice: PlanChoice, change?: string): Json {
   );
   at(footer, 'footer_cta_widget_data', 'button1', 'primary', 'title').text =
     `Invest ${rupees(amount)}`;
+}
+
+/** What is paid at maturity: the amount, with the interest when it was not paid out on the way. */
+export function maturityAmountOf(choice: PlanChoice): number {
+  return choice.payout === 'cumulative' ? choice.amount + interestOf(choice) : choice.amount;
+}
+
+/** The plan page for a choice: the fixture with its figures worked out again. */
+export function planPage(choice: PlanChoice, change?: string): Json {
+  const page = JSON.parse(readFileSync(FIXTURE, 'utf8')) as Json;
+  fillPlanFigures(at(page, 'data'), choice, change);
   return page;
 }
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chooserRoutes } from './chooser_routes';
 import { fdCalculatorRoutes } from './fd_calculator_routes';
+import { fdPlanNewRoutes } from './fd_plan_new_routes';
 import { fdPlanRoutes } from './fd_plan_routes';
 import { holdingsRoute } from './holdings_page';
 import { insuranceFormRoutes } from './insurance_form_routes';
@@ -67,6 +68,7 @@ export const routes: readonly Route[] = [
   ...garageVehicleLookup(),
   ...salesRoutes(),
   ...fdPlanRoutes(),
+  ...fdPlanNewRoutes(),
   ...insuranceWidgetRoutes(),
   ...insuranceFormRoutes(),
   ...chooserRoutes,

@@ -16,6 +16,7 @@ const PAGE_FIXTURES = import.meta.glob<unknown>(
     '!../../fixtures/api/p2p/**',
     '!../../fixtures/api/v1/fd/list/**',
     '!../../fixtures/api/v1/fd/select-plan.json',
+    '!../../fixtures/api/v1/fd/select-plan-new.json',
     '!../../fixtures/external/api/v1/insta-term/sales-page.json',
     '!../../fixtures/external/api/v3/term-insurance/catalogue/widget/plans/select.json',
     '!../../fixtures/public/v1/screener/tabs.json',

@@ -8,6 +8,7 @@ import { EmptyPageView } from '../../core/router/empty_page_view';
 import { LazyPageView } from '../../core/router/lazy_page_view';
 import { PendingPageView } from '../../shared/router/pending_page_view';
 import { SelectPlanView as FdSelectPlanView } from '../../fixed_deposits/views/select_plan_view/select_plan_view';
+import { NewSelectPlanView } from '../../fixed_deposits/views/new_select_plan_view/new_select_plan_view';
 import { FdRouteRegistry } from '../../fixed_deposits/router/fd_route_registry';
 import { FdSalesPageView } from '../../fixed_deposits/views/sales_page_view/fd_sales_page_view';
 import { SaveClubSelectPlanView } from '../../fixed_deposits/views/save_club_select_amount_view/save_club_select_amount_view';
@@ -60,7 +61,7 @@ describe('MainRouteRegistry', () => {
       ['flutter/mini-app', false, expect.any(MiniAppView)],
       ['investments/fixed-deposit/detail', false, expect.any(FdSalesPageView)],
       ['fd/select-plan-2', false, expect.any(FdSelectPlanView)],
-      ['fd/select-plan-new', false, 'NewSelectPlanView'],
+      ['fd/select-plan-new', false, expect.any(NewSelectPlanView)],
       ['save-club/sales-page', false, expect.any(SaveClubView)],
       ['save-club/select-amount', false, expect.any(SaveClubSelectPlanView)],
       ['insurance/term/select-plan', false, expect.any(SelectPlanView)],

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { ChannelNames } from '../../core/app_session/channel_names';
 import { MethodCallError } from '../../core/bridge';
 import {
@@ -28,6 +28,15 @@ const removeId =
 
 const FD = '/fd/select-plan-2?cin=1';
 const TERM = '/insurance/term/select-plan';
+
+// The pages of these links load their code as chunks of their own; the file waits for them,
+// so that none is still loading when its environment is torn down (on a busy machine).
+afterAll(() =>
+  Promise.all([
+    import('../../fixed_deposits/views/select_plan_view/select_plan_view'),
+    import('../../insurance/views/select_plan_page/select_plan_view'),
+  ]),
+);
 
 describe('MainRouter transitions', () => {
   const cases: [string, Step[], string[], unknown[][]][] = [

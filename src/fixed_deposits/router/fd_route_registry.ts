@@ -1,5 +1,4 @@
-import { pendingPage } from '../../shared/router/pending_page_view';
-import { lazyPage, lazyView } from '../../core/router/lazy_page_view';
+import { lazyView } from '../../core/router/lazy_page_view';
 import { queryRoute } from '../../core/router/query_parameters';
 import type { PageRoute } from '../../core/router/route';
 import { IRouteRegistry } from '../../core/router/route_registry';
@@ -10,28 +9,27 @@ import {
   SelectPlanViewParameters,
 } from './fd_view_parameters';
 
-/** The links of the fixed-deposit journeys; pages not built yet open empty under their view's name. */
+/** The links of the fixed-deposit journeys; each page is a chunk of its own. */
 export class FdRouteRegistry extends IRouteRegistry {
   readonly routes: readonly PageRoute[] = [
     queryRoute(
       '/investments/fixed-deposit/detail',
       FdSalesPageViewParameters,
-      lazyPage(() =>
-        import('../views/sales_page_view/fd_sales_page_view').then(
-          (m) => (p: FdSalesPageViewParameters) => new m.FdSalesPageView(p),
-        ),
-      ),
+      lazyView(() => import('../views/sales_page_view/fd_sales_page_view'), 'FdSalesPageView'),
     ),
     queryRoute(
       '/fd/select-plan-2',
       SelectPlanViewParameters,
-      lazyPage(() =>
-        import('../views/select_plan_view/select_plan_view').then(
-          (m) => (p: SelectPlanViewParameters) => new m.SelectPlanView(p),
-        ),
+      lazyView(() => import('../views/select_plan_view/select_plan_view'), 'SelectPlanView'),
+    ),
+    queryRoute(
+      '/fd/select-plan-new',
+      SelectPlanViewParameters,
+      lazyView(
+        () => import('../views/new_select_plan_view/new_select_plan_view'),
+        'NewSelectPlanView',
       ),
     ),
-    queryRoute('/fd/select-plan-new', SelectPlanViewParameters, pendingPage('NewSelectPlanView')),
     queryRoute(
       '/save-club/sales-page',
       SaveClubViewParameters,
