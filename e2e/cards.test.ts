@@ -39,7 +39,7 @@ describe('cards fixtures', () => {
     expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/bookings/bf-4410');
     await phone(page).getByText('View all deposits').click();
     expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/bookings?all=true');
-    await phone(page).getByText('Kesari Small Finance Bank').click({ force: true });
+    await phone(page).getByText('Laurel Small Finance Bank').click({ force: true });
     expect(await lastCallback(page)).toBe('CTA: type nav, url /fd/bookings/ss-0871');
     page = await show('fd_offers');
     await phone(page).getByText('Extra 0.50% for senior citizens').click();

@@ -45,7 +45,7 @@ beforeEach(async () => {
 describe('the FD returns calculator and its neighbours on a widget page', () => {
   it('shows the configured figures, asking nothing, and grows its bars', async () => {
     expect((await dev().apiCalls()).map((call) => call.api)).toEqual([PAGE_PATH]);
-    expect(await pressed('Kaveri Small Finance Bank')).toBe('true');
+    expect(await pressed('Wren Small Finance Bank')).toBe('true');
     expect(await pressed('3Y')).toBe('true');
     await top().getByText('₹1,00,000', { exact: true }).waitFor();
     await top().getByText('₹29,650').waitFor();
@@ -79,7 +79,7 @@ describe('the FD returns calculator and its neighbours on a widget page', () => 
     await top().getByText('₹4,00,000').waitFor();
     await expect
       .poll(async () => (await calculations()).map((call) => call.query))
-      .toEqual([{ amount: '400000', vendor_id: 'kaveri_sfb' }]);
+      .toEqual([{ amount: '400000', vendor_id: 'wren_sfb' }]);
     await top().getByText('₹1,18,601').waitFor();
     await grown();
     expect((await barTitles())[0]).toContain('₹5.19L');
@@ -89,11 +89,11 @@ describe('the FD returns calculator and its neighbours on a widget page', () => 
 
   it('rings a tapped issuer and names it at once; its figures follow from the first period', async () => {
     dev().backend.control(FD_CALCULATOR_PATH, { delayMs: 800 });
-    await button('Godavari Bank').click();
-    expect(await pressed('Godavari Bank')).toBe('true');
-    expect(await pressed('Kaveri Small Finance Bank')).toBe('false');
+    await button('Heron Bank').click();
+    expect(await pressed('Heron Bank')).toBe('true');
+    expect(await pressed('Wren Small Finance Bank')).toBe('false');
     // The name line and the first bar's subtitle, before the reply.
-    await expect.poll(() => top().getByText('Godavari Bank', { exact: true }).count()).toBe(2);
+    await expect.poll(() => top().getByText('Heron Bank', { exact: true }).count()).toBe(2);
     expect(await pressed('3Y')).toBe('true');
     await shot('calculator_vendor_waiting');
 
@@ -101,7 +101,7 @@ describe('the FD returns calculator and its neighbours on a widget page', () => 
     await top().getByText('₹7,819').waitFor();
     await top().getByText('1 Year', { exact: true }).waitFor();
     expect((await calculations()).map((call) => call.query)).toEqual([
-      { amount: '100000', vendor_id: 'godavari_bank' },
+      { amount: '100000', vendor_id: 'heron_bank' },
     ]);
     await grown();
     expect((await bars().first().boundingBox())?.height).toBeCloseTo(121.6, 0);
@@ -112,19 +112,19 @@ describe('the FD returns calculator and its neighbours on a widget page', () => 
     await dev().page.keyboard.press('Enter');
     expect(await pressed('2Y')).toBe('true');
     await top().getByText('₹16,593').waitFor();
-    await button('Sahyadri Bank').focus();
+    await button('Aspen Bank').focus();
     await dev().page.keyboard.press('Enter');
-    await expect.poll(() => pressed('Sahyadri Bank')).toBe('true');
+    await expect.poll(() => pressed('Aspen Bank')).toBe('true');
     await expect.poll(() => top().getByRole('button', { name: '5Y' }).count()).toBe(0);
     expect(dev().errors).toEqual([]);
   });
 
   it('shows only the latest issuer’s figures when an older reply comes last', async () => {
     dev().backend.control(FD_CALCULATOR_PATH, { delayMs: 1500 });
-    await button('Godavari Bank').click();
+    await button('Heron Bank').click();
     await expect.poll(async () => (await calculations()).length).toBe(1);
     dev().backend.control(FD_CALCULATOR_PATH, {});
-    await button('Sahyadri Bank').click();
+    await button('Aspen Bank').click();
     await top().getByText('₹7,450').waitFor();
     // The first reply comes after the second and changes nothing.
     await expect
@@ -133,7 +133,7 @@ describe('the FD returns calculator and its neighbours on a widget page', () => 
     await dev().page.waitForTimeout(300);
     expect(await top().getByText('₹7,819').count()).toBe(0);
     await top().getByText('₹7,450').waitFor();
-    expect(await pressed('Sahyadri Bank')).toBe('true');
+    expect(await pressed('Aspen Bank')).toBe('true');
     expect(dev().errors).toEqual([]);
   });
 

@@ -157,14 +157,14 @@ describe('the bank choice page', () => {
     const banks = top().getByRole('radiogroup').first();
     await banks.getByRole('radio').first().waitFor();
     // The interest account is preset; the paying bank is not, so the footer waits.
-    expect(await checked(radio(/^Tapi Co-operative Bank.*Primary$/))).toBe(true);
+    expect(await checked(radio(/^Hawthorn Co-operative Bank.*Primary$/))).toBe(true);
     await expect.poll(() => off(footer())).toBe(true);
     await shot('banks');
 
-    const sahyadri = banks.getByRole('radio', { name: /^Sahyadri Bank/ });
-    await sahyadri.focus();
+    const aspen = banks.getByRole('radio', { name: /^Aspen Bank/ });
+    await aspen.focus();
     await dev().page.keyboard.press('Space');
-    expect(await checked(sahyadri)).toBe(true);
+    expect(await checked(aspen)).toBe(true);
     await expect.poll(() => off(footer())).toBe(false);
     await press(
       radio('Renew the principal The interest is paid out, the principal is booked again'),

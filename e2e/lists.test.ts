@@ -85,7 +85,7 @@ describe('a page of 1,000 widgets', () => {
   beforeEach(async () => {
     await dev().page.evaluate(() => window.__devHost!.setPlatform('android'));
     await dev().sendInitialRoute(HOLDINGS);
-    await dev().module.getByText('Deposit 1 · Kaveri Small Finance Bank').waitFor();
+    await dev().module.getByText('Deposit 1 · Wren Small Finance Bank').waitFor();
   });
 
   it('builds at first only what lies within 4,000 pixels below the view, then more as it scrolls', async () => {

@@ -18,7 +18,7 @@ export const SAVED_CHOICES = {
   member_father: '0',
   member_mother: '0',
   existing_conditions: 'NONE',
-  occupation: 'SALARIED@@Kaveri Software Services',
+  occupation: 'SALARIED@@Wren Software Services',
   hospital_cash_cover: 'NO',
 };
 

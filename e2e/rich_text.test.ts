@@ -115,7 +115,7 @@ describe('rich text showcase', () => {
     const view = section(page, 'Page view');
     await view.scrollIntoViewIfNeeded();
     const { viewport, height } = pageView(view);
-    const first = await cardHeight(view, 'Nilgiri Bank');
+    const first = await cardHeight(view, 'Cypress Bank');
     await expect.poll(height).toBe(first);
 
     const { x, y, width, height: h } = await box(viewport);
@@ -124,7 +124,7 @@ describe('rich text showcase', () => {
     await page.mouse.move(x + 20, y + h / 2, { steps: 8 });
     await page.mouse.up();
 
-    const second = await cardHeight(view, 'Kaveri Small Finance Bank');
+    const second = await cardHeight(view, 'Wren Small Finance Bank');
     expect(second).toBeGreaterThan(first);
     await expect.poll(height).toBe(second);
     expect(await selectedDot(view)).toBe(1);

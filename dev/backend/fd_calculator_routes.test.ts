@@ -26,7 +26,7 @@ const calculatorIn = (file: string) => {
 
 describe('the FD returns calculation of the sample back end', () => {
   it('answers a reply the calculator reads, with every period of the issuer', () => {
-    const { status, body } = answer({ amount: '50000', vendor_id: 'sahyadri_bank' });
+    const { status, body } = answer({ amount: '50000', vendor_id: 'aspen_bank' });
     expect(status).toBeUndefined();
     const reply = FDCalculatedDataResponse.fromMap(asJsonMap(body, '')).data;
     expect(reply?.durationData?.timePeriod?.map((item) => item.title?.text)).toEqual([
@@ -39,7 +39,7 @@ describe('the FD returns calculation of the sample back end', () => {
   });
 
   it('answers an amount of "null" with a message', () => {
-    expect(answer({ amount: 'null', vendor_id: 'kaveri_sfb' })).toEqual({
+    expect(answer({ amount: 'null', vendor_id: 'wren_sfb' })).toEqual({
       status: 422,
       body: { message: 'Enter an amount' },
     });
@@ -52,7 +52,7 @@ describe('the FD returns calculation of the sample back end', () => {
     'starts the calculator of %s with the figures it answers for that amount and issuer',
     (file) => {
       const calculator = calculatorIn(file);
-      const figures = calculatorFigures(calculator.amounts_list.default_selection, 'kaveri_sfb');
+      const figures = calculatorFigures(calculator.amounts_list.default_selection, 'wren_sfb');
       expect(calculator.total_return_for_durations).toEqual(figures.total_return_for_durations);
       expect(calculator.graph_duration_data).toEqual(figures.graph_duration_data);
     },

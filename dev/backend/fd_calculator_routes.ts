@@ -22,9 +22,9 @@ interface Issuer {
 /** The three issuers of the sample: what they pay, by years, compounded quarterly. */
 export const ISSUERS: readonly Issuer[] = [
   {
-    id: 'kaveri_sfb',
-    name: 'Kaveri Small Finance Bank',
-    short: 'Kaveri SFB',
+    id: 'wren_sfb',
+    name: 'Wren Small Finance Bank',
+    short: 'Wren SFB',
     rates: new Map([
       [1, 8.25],
       [2, 8.5],
@@ -33,9 +33,9 @@ export const ISSUERS: readonly Issuer[] = [
     ]),
   },
   {
-    id: 'godavari_bank',
-    name: 'Godavari Bank',
-    short: 'Godavari',
+    id: 'heron_bank',
+    name: 'Heron Bank',
+    short: 'Heron',
     rates: new Map([
       [1, 7.6],
       [2, 7.75],
@@ -45,9 +45,9 @@ export const ISSUERS: readonly Issuer[] = [
   },
   {
     // Offers no five-year deposit: its reply has three chips.
-    id: 'sahyadri_bank',
-    name: 'Sahyadri Bank',
-    short: 'Sahyadri',
+    id: 'aspen_bank',
+    name: 'Aspen Bank',
+    short: 'Aspen',
     rates: new Map([
       [1, 7.25],
       [2, 7.4],

@@ -6,7 +6,7 @@ export const HOLDINGS_PATH = '/api/v2/fd/holding/list';
 /** How many deposits the page lists unless the query's "count" says otherwise. */
 export const HOLDINGS_COUNT = 1000;
 
-const BANKS = ['Kaveri Small Finance Bank', 'Alder Bank', 'Sage Bank', 'Maple Bank'];
+const BANKS = ['Wren Small Finance Bank', 'Alder Bank', 'Sage Bank', 'Maple Bank'];
 
 function holding(i: number): Record<string, unknown> {
   const bank = BANKS[i % BANKS.length];

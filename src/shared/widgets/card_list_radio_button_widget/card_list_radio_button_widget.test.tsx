@@ -11,7 +11,7 @@ const tile = (value: string | undefined, bank: string) => ({
   row_list: [{ title1: { text: bank }, subtitle1: { text: 'Savings' } }],
 });
 
-const TILES = [tile('A', 'Tapi Bank'), tile('B', 'Sahyadri Bank'), tile(undefined, 'Other bank')];
+const TILES = [tile('A', 'Hawthorn Bank'), tile('B', 'Aspen Bank'), tile(undefined, 'Other bank')];
 
 function draw(props: JsonMap) {
   const page = reportLog();
@@ -34,20 +34,20 @@ describe('CardListRadioButtonWidget', () => {
     [
       'preset, with a start',
       { initial_selected_api_value: 'A' },
-      ['Sahyadri', 'Sahyadri'],
+      ['Aspen', 'Aspen'],
       ['bank = A', 'bank = B'],
     ],
     [
       'preset, variant 2',
       { variant: 2 },
-      ['Tapi', 'Other'],
+      ['Hawthorn', 'Other'],
       ['bank = undefined', 'bank = A', 'bank = undefined'],
     ],
     // A bank must be named: an absent or empty start holds the footer back at once.
     [
       'selectBank, no start',
       { variant: 1 },
-      ['Tapi'],
+      ['Hawthorn'],
       ['bank = undefined', 'bank false', 'bank = A', 'bank true'],
     ],
     [
@@ -59,7 +59,7 @@ describe('CardListRadioButtonWidget', () => {
     [
       'selectBank, a start, then a tile without a value',
       { variant: 1, initial_selected_api_value: 'B' },
-      ['Sahyadri', 'Other'],
+      ['Aspen', 'Other'],
       ['bank = B', 'bank true', 'bank = undefined', 'bank false'],
     ],
   ])('%s: reports %j', (_, props, taps, reports) => {
@@ -76,8 +76,8 @@ describe('CardListRadioButtonWidget', () => {
     const first = screen.getAllByRole('radio')[0];
     const radio = place === 'end' ? first.lastElementChild : first.firstElementChild;
     expect(radio?.hasAttribute('data-radio')).toBe(true);
-    expect(chosen()).toEqual(['Tapi Bank']);
-    fireEvent.keyDown(screen.getByRole('radio', { name: /Sahyadri/ }), { key: 'Enter' });
-    expect(chosen()).toEqual(['Sahyadri Bank']);
+    expect(chosen()).toEqual(['Hawthorn Bank']);
+    fireEvent.keyDown(screen.getByRole('radio', { name: /Aspen/ }), { key: 'Enter' });
+    expect(chosen()).toEqual(['Aspen Bank']);
   });
 });

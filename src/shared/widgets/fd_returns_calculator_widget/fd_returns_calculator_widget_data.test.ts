@@ -65,10 +65,10 @@ describe('FDReturnsCalculatorWidgetData', () => {
           total_return_for_durations: totals('₹7,700'),
           graph_duration_data: graph(7.6),
           duration_data: chips(2),
-          text_button: button('Book Godavari'),
+          text_button: button('Book Heron'),
         },
       },
-      ['₹7,700', 7.6, 2, 'Book Godavari'],
+      ['₹7,700', 7.6, 2, 'Book Heron'],
     ],
   ])('merges a reply of %s part by part', (_, reply, expected) => {
     const merged = mergedCalculatorData(config, FDCalculatedDataResponse.fromMap(reply).data);

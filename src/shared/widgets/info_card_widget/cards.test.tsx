@@ -48,10 +48,10 @@ describe('PrimeCardWidget', () => {
   it('does not paint "card_color"', () => {
     const { container } = render(
       <PrimeCardWidget
-        data={PrimeCardWidgetData.fromMap({ card_color: '#FF0000', title: { text: 'Kesari' } })}
+        data={PrimeCardWidgetData.fromMap({ card_color: '#FF0000', title: { text: 'Laurel' } })}
       />,
     );
-    expect(screen.getByText('Kesari')).toBeTruthy();
+    expect(screen.getByText('Laurel')).toBeTruthy();
     expect(container.innerHTML).not.toContain('rgb(255, 0, 0)');
   });
 });

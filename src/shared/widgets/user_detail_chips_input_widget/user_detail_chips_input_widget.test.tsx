@@ -61,10 +61,10 @@ describe('UserDetailChipsInputWidget', () => {
     const { take, fields } = draw({ initial_selected_api_value: 'SALARIED' });
     expect(take()).toEqual(['job = SALARIED@@@@', 'job true']);
     const salaried = fields.get('employer')!;
-    salaried.onKeyValueChanged?.('employer', 'Kaveri');
+    salaried.onKeyValueChanged?.('employer', 'Wren');
     fields.get('role')!.onValidationChanged?.('role', false);
     fields.get('role')!.onKeyValueChanged?.('role', undefined);
-    expect(take()).toEqual(['job = SALARIED@@Kaveri@@', 'job false', 'job = SALARIED@@Kaveri@@']);
+    expect(take()).toEqual(['job = SALARIED@@Wren@@', 'job false', 'job = SALARIED@@Wren@@']);
 
     // The option without fields reports its two empty slots, and is valid.
     pick('Homemaker');
@@ -79,7 +79,7 @@ describe('UserDetailChipsInputWidget', () => {
     // Back again: new fields, and what the old ones reported stays until they report.
     pick('Salaried');
     expect(fields.get('employer')).not.toBe(salaried);
-    expect(take()).toEqual(['job = SALARIED@@Kaveri@@', 'job false']);
+    expect(take()).toEqual(['job = SALARIED@@Wren@@', 'job false']);
     fields.get('role')!.onValidationChanged?.('role', true);
     expect(take()).toEqual(['job true']);
     // An option without a value is written as the empty text.
