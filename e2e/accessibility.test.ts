@@ -10,17 +10,15 @@ import { setupDevStack } from './harness';
 const dev = setupDevStack();
 const viewer = fixtureViewer(dev);
 
-/** Picks a fixture in the viewer and waits until it is drawn and still. */
+/** Picks a fixture in the viewer and waits until its frame has drawn it and stands still. */
 async function drawn(name: string) {
-  const page = await viewer.open(name);
-  // The viewer starts loading the fixture a frame after it is picked.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  await phone(page).getByText('Loading…').waitFor({ state: 'detached' });
-  await settle(page);
-  return page;
+  const drawing = await viewer.draw(name);
+  await settle(drawing.screen);
+  return drawing;
 }
+
+/** The viewer's phone, inside its frame: what the checker looks at. */
+const PHONE = ['[data-testid="phone-frame"]', '[data-testid="phone"]'];
 
 describe('accessibility', () => {
   it('finds nothing critical or serious on any fixture the viewer lists', async () => {
@@ -28,8 +26,8 @@ describe('accessibility', () => {
     expect(names.length).toBeGreaterThan(0);
     const findings: string[] = [];
     for (const name of names) {
-      const page = await drawn(name);
-      findings.push(...(await accessibilityFindings(page, '[data-testid="phone"]', name)));
+      const { page } = await drawn(name);
+      findings.push(...(await accessibilityFindings(page, PHONE, name)));
     }
     expect(findings).toEqual([]);
   }, 300_000);
@@ -53,8 +51,10 @@ describe('accessibility', () => {
 
   it("gives the module's own small controls a tap area of 44 × 44 px", async () => {
     /** The points 21 px from each control's centre (or at its edges, when larger) where a tap misses it. */
-    const missed = (control: Locator, reach = { x: 21, y: 21 }) =>
-      control.evaluateAll(
+    const missed = async (control: Locator, reach = { x: 21, y: 21 }) => {
+      // Found in the phone's frame, else there is nothing to judge.
+      expect(await control.count()).toBeGreaterThan(0);
+      return control.evaluateAll(
         (all, reach) =>
           all.flatMap((element) => {
             const box = element.getBoundingClientRect();
@@ -78,16 +78,19 @@ describe('accessibility', () => {
           }),
         reach,
       );
-    let page = await drawn('widgets/nav_widget');
+    };
+    // The viewer's page stays the same; each fixture is drawn in a frame of its own.
+    const { page } = await drawn('widgets/nav_widget');
     expect(await missed(phone(page).locator('header button'))).toEqual([]);
-    page = await drawn('widgets/radio_button_widget');
+    await drawn('widgets/radio_button_widget');
     expect(await missed(phone(page).getByRole('radio'))).toEqual([]);
-    page = await drawn('widgets/date_v3_widget');
+    await drawn('widgets/date_v3_widget');
     expect(await missed(phone(page).getByRole('textbox'))).toEqual([]);
-    page = await drawn('widgets/input_date_widget');
+    const { screen } = await drawn('widgets/input_date_widget');
     await phone(page).getByRole('textbox').first().click();
-    const calendar = page.getByRole('dialog');
-    await settle(page);
+    const calendar = phone(page).getByRole('dialog');
+    await calendar.waitFor();
+    await settle(screen);
     // The calendar's grid sets its days 43 px apart and its weeks 38: each day takes
     // the taps of its whole cell, as much as there is without moving a day.
     const days = calendar.locator('button[aria-pressed]:not([disabled])');

@@ -24,12 +24,13 @@ export async function settle(frame: Page | Frame): Promise<void> {
 
 /**
  * The critical and serious findings of the checker on what `include` selects
- * (an iframe's selector reaches into its document), one line each; a contrast
- * finding listed in `ALLOWED_CONTRAST` for `where` passes.
+ * (an iframe's selector reaches into its document; a list of selectors, a
+ * frame's and then one inside it), one line each; a contrast finding listed in
+ * `ALLOWED_CONTRAST` for `where` passes.
  */
 export async function accessibilityFindings(
   page: Page,
-  include: string,
+  include: string | string[],
   where: string,
 ): Promise<string[]> {
   const results = await new AxeBuilder({ page })

@@ -5,7 +5,7 @@ import { setupDevStack } from './harness';
 
 const dev = setupDevStack();
 
-const { open: viewer } = fixtureViewer(dev);
+const { open: viewer, show } = fixtureViewer(dev);
 
 function listed(items: string) {
   return dev().page.getByTestId(items).locator('li').allTextContents();
@@ -13,18 +13,12 @@ function listed(items: string) {
 
 describe('fixture viewer', () => {
   it('builds a sample page through the factory and lists its empty boxes and unread entries', async () => {
-    const page = await viewer('samples/mixed_page.json');
+    // Once the page's report is in: every template the sample names is built, so none
+    // draws an empty box (the tag, the banner card, the text field, the masthead, the pot).
+    const page = await show('samples/mixed_page.json');
     await phone(page).locator('main').waitFor();
-    // Templates of widgets still to come; built ones (the tag, the banner card, the text field, the masthead)
-    // never show as empty. The lists follow the drawn page a frame later.
-    await expect
-      .poll(() => listed('empty-templates'))
-      .toEqual(expect.arrayContaining(['daily_active_pot_widget']));
-    const empty = await listed('empty-templates');
-    expect(empty).not.toContain('tag_widget');
-    expect(empty).not.toContain('input_text_widget');
-    expect(empty).not.toContain('masthead_image_widget');
-    expect(empty).not.toContain('Banner_Card_Widget');
+    expect(await listed('empty-templates')).toEqual([]);
+    expect(await phone(page).locator('[data-empty-template]').count()).toBe(0);
     // An unknown template is left out quietly; a broken one says where and why.
     await expect
       .poll(() => listed('null-entries'))

@@ -1,9 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { DevStack } from './harness';
 
+const PHONE_FRAME = '[data-testid="phone-frame"]';
+
 /** The viewer's phone: a 390 × 844 frame that draws the fixture shown. */
-export const phoneFrame = (page: Page) => page.frameLocator('[data-testid="phone-frame"]');
+export const phoneFrame = (page: Page) => page.frameLocator(PHONE_FRAME);
 
 /** The phone's screen: the page drawn, with the sheets and dialogs it opens. */
 export const phone = (page: Page) => phoneFrame(page).getByTestId('phone');
@@ -26,12 +28,32 @@ export function fixtureViewer(dev: () => DevStack) {
   /** Selects a fixture, opening the viewer first where it is not open yet. */
   async function open(fixture: string): Promise<Page> {
     const page = await viewerPage();
+    // A fixture picked again is drawn in a new frame: the one there now is marked as
+    // left, so that `draw` waits for the new one, not for the one going.
+    await page
+      .locator(PHONE_FRAME)
+      .evaluateAll((frames) => frames.forEach((frame) => frame.setAttribute('data-left', '')));
     await page.getByLabel('Fixture').selectOption(fixture);
     return page;
   }
 
+  /**
+   * Selects a fixture and waits for its own frame and its report, drawn or failed;
+   * `screen` is the frame's document, where the page's scripts and focus live.
+   */
+  async function draw(fixture: string): Promise<{ page: Page; screen: Frame }> {
+    const page = await open(fixture);
+    const frame = page.locator(`${PHONE_FRAME}[data-fixture="${fixture}"]:not([data-left])`);
+    await frame.waitFor();
+    await page.locator(`aside[data-report="${fixture}"]`).waitFor();
+    const screen = await (await frame.elementHandle())!.contentFrame();
+    if (screen === null) throw new Error(`the phone frame of ${fixture} has no document`);
+    return { page, screen };
+  }
+
   return {
     open,
+    draw,
     /** Every fixture the viewer offers, by the names it lists them under. */
     async names(): Promise<string[]> {
       const page = await viewerPage();
@@ -43,11 +65,9 @@ export function fixtureViewer(dev: () => DevStack) {
     },
     /** Selects a fixture and waits for its page to be drawn and its report listed. */
     async show(fixture: string): Promise<Page> {
-      const page = await open(fixture);
       // A frame of its own per fixture: nothing of the one before can be read here.
-      await page.locator(`[data-testid="phone-frame"][data-fixture="${fixture}"]`).waitFor();
+      const { page } = await draw(fixture);
       await phoneFrame(page).locator('[data-testid="phone"][data-state="drawn"]').waitFor();
-      await page.locator(`aside[data-report="${fixture}"]`).waitFor();
       return page;
     },
     /**

@@ -50,6 +50,53 @@ async function pullDown(distance: number): Promise<void> {
   }, distance);
 }
 
+/** The parts of a heap snapshot that `scriptHeldBytes` reads. */
+interface HeapSnapshot {
+  snapshot: {
+    meta: {
+      node_fields: string[];
+      node_types: [string[]];
+      edge_fields: string[];
+      edge_types: [string[]];
+    };
+  };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+/**
+ * What the script heap holds. Left out: the machine code compiled as functions
+ * get hot, which comes in its own time (later on a busy machine); the browser's
+ * own objects, as the engine's heap size leaves them out; and the free slots of
+ * a weak table (the development build's debugging notes every element it draws
+ * in one), whose size follows how many keys came and went between collections.
+ */
+function scriptHeldBytes({ snapshot: { meta }, nodes, edges, strings }: HeapSnapshot): number {
+  const [fields, edgeFields] = [meta.node_fields.length, meta.edge_fields.length];
+  const [type, name, size, edgeCount] = ['type', 'name', 'self_size', 'edge_count'].map((f) =>
+    meta.node_fields.indexOf(f),
+  );
+  const [edgeType, edgeName, edgeTo] = ['type', 'name_or_index', 'to_node'].map((f) =>
+    meta.edge_fields.indexOf(f),
+  );
+  const internal = meta.edge_types[0].indexOf('internal');
+  const notCounted = ['code', 'native', 'synthetic'].map((t) => meta.node_types[0].indexOf(t));
+  const spare = new Set<number>();
+  for (let node = 0, edge = 0; node < nodes.length; node += fields) {
+    const count = nodes[node + edgeCount];
+    if (['WeakMap', 'WeakSet'].includes(strings[nodes[node + name]]))
+      for (let e = edge; e < edge + count * edgeFields; e += edgeFields)
+        if (edges[e + edgeType] === internal && strings[edges[e + edgeName]] === 'table')
+          spare.add(edges[e + edgeTo]);
+    edge += count * edgeFields;
+  }
+  let held = 0;
+  for (let node = 0; node < nodes.length; node += fields)
+    if (!notCounted.includes(nodes[node + type]) && !spare.has(node)) held += nodes[node + size];
+  return held;
+}
+
 beforeEach(async () => {
   const { page } = dev();
   await page.evaluate(() => window.__devHost!.setPlatform('android'));
@@ -173,7 +220,12 @@ describe('the generic widget page in the browser', () => {
       // The host page shares the heap and keeps every message it logs: only the module's part counts.
       await dev().page.evaluate(() => window.__devHost!.clearLog());
       await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      const chunks: string[] = [];
+      const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+      return scriptHeldBytes(JSON.parse(chunks.join('')) as HeapSnapshot);
     };
     const cycle = async () => {
       await moduleFrame().evaluate(`(async () => {

@@ -1,13 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { settle } from './accessibility_check';
-import { fixtureViewer, phone } from './fixture_viewer_page';
+import { fixtureViewer } from './fixture_viewer_page';
 import { setupDevStack } from './harness';
 
 const dev = setupDevStack();
 const viewer = fixtureViewer(dev);
 
-/** What takes a tap on the viewer's phone and can take one now. */
+/** What takes a tap on the viewer's phone and can take one now, in the phone's frame. */
 const TAPPABLE = [
   'button:not([disabled]):not([aria-disabled="true"])',
   '[role="button"]:not([aria-disabled="true"])',
@@ -16,22 +16,21 @@ const TAPPABLE = [
   .map((selector) => `[data-testid="phone"] ${selector}`)
   .join(', ');
 
-/** Opens a fixture afresh and waits until it is drawn and still. */
-async function fresh(name: string): Promise<Page> {
-  // Another fixture first, so the page is drawn anew with none of the last action's state.
-  await viewer.open('health.json');
-  const page = await viewer.open(name);
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  await phone(page).getByText('Loading…').waitFor({ state: 'detached' });
-  await settle(page);
-  return page;
+/**
+ * Opens a fixture afresh and waits until it is drawn and still: picked again, it
+ * is drawn in a new frame, with none of the last action's state. `screen` is that
+ * frame's document, where the page's elements and focus are.
+ */
+async function fresh(name: string): Promise<{ page: Page; screen: Frame }> {
+  const { page, screen } = await viewer.draw(name);
+  await screen.locator('[data-testid="phone"][data-state="drawn"]').waitFor();
+  await settle(screen);
+  return { page, screen };
 }
 
 /** Each tappable on the phone, numbered in page order, with its name for the failure message. */
-async function numberTappables(page: Page): Promise<string[]> {
-  return page.evaluate((selector) => {
+async function numberTappables(screen: Frame): Promise<string[]> {
+  return screen.evaluate((selector) => {
     const all = [...document.querySelectorAll<HTMLElement>(selector)];
     return all.map((element, i) => {
       element.dataset.tapNumber = String(i);
@@ -41,14 +40,19 @@ async function numberTappables(page: Page): Promise<string[]> {
   }, TAPPABLE);
 }
 
-/** What a tap did: the callbacks it logged, the state the page's tappables say, the dialogs open. */
-async function outcome(page: Page, before: number) {
-  await settle(page);
-  return page.evaluate(
-    ({ selector, before }) => ({
-      callbacks: [...document.querySelectorAll('aside li')]
-        .slice(before)
-        .map((li) => li.textContent),
+/**
+ * What a tap did: the callbacks it logged (listed by the viewer), the state the
+ * page's tappables say and the dialogs open (on the phone).
+ */
+async function outcome({ page, screen }: { page: Page; screen: Frame }, before: number) {
+  await settle(screen);
+  const callbacks = await page.evaluate(
+    (before) =>
+      [...document.querySelectorAll('aside li')].slice(before).map((li) => li.textContent),
+    before,
+  );
+  const drawn = await screen.evaluate(
+    (selector) => ({
       states: [...document.querySelectorAll(selector)].map((element) =>
         ['aria-expanded', 'aria-pressed', 'aria-selected']
           .map((name) => element.getAttribute(name))
@@ -56,17 +60,19 @@ async function outcome(page: Page, before: number) {
       ),
       dialogs: document.querySelectorAll('[role="dialog"]').length,
     }),
-    { selector: TAPPABLE, before },
+    TAPPABLE,
   );
+  return { callbacks, ...drawn };
 }
 
 type Act = 'tap' | 'Enter' | 'Space';
 
 /** Acts once on tappable `n` of a freshly drawn fixture. */
 async function actOn(name: string, n: number, act: Act) {
-  const page = await fresh(name);
-  await numberTappables(page);
-  const target = page.locator(`[data-tap-number="${n}"]`);
+  const drawn = await fresh(name);
+  const { page, screen } = drawn;
+  await numberTappables(screen);
+  const target = screen.locator(`[data-tap-number="${n}"]`);
   const before = await page.locator('aside li').count();
   if (act === 'tap') {
     await target.click();
@@ -74,7 +80,7 @@ async function actOn(name: string, n: number, act: Act) {
     await target.focus();
     await page.keyboard.press(act);
   }
-  return outcome(page, before);
+  return outcome(drawn, before);
 }
 
 describe('keyboard', () => {
@@ -86,19 +92,21 @@ describe('keyboard', () => {
   ])(
     '%s: Tab reaches every enabled tappable, and Enter and Space each act as its tap',
     async (name) => {
-      const page = await fresh(name);
-      const tappables = await numberTappables(page);
+      const { page, screen } = await fresh(name);
+      const tappables = await numberTappables(screen);
       expect(tappables.length).toBeGreaterThan(3);
 
-      // Tab from the top of the document through the phone, which comes first.
-      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      // Tab from the top of the viewer's document into the phone's frame, which comes
+      // first, and through it.
+      for (const at of [page, screen])
+        await at.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       const reached = new Set<string>();
-      const stops = await page
+      const stops = await screen
         .locator('[data-testid="phone"] :is(a, button, input, select, textarea, [tabindex])')
         .count();
       for (let i = 0; i < stops + 2; i++) {
         await page.keyboard.press('Tab');
-        const number = await page.evaluate(
+        const number = await screen.evaluate(
           () => (document.activeElement as HTMLElement | null)?.dataset.tapNumber,
         );
         if (number !== undefined) reached.add(number);

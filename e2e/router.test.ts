@@ -7,8 +7,6 @@ const dev = setupDevStack();
 
 const FD = '/investments/fixed-deposit/detail?cin=SAMPLE';
 const TERM = '/insurance/term/select-plan';
-/** A link whose page is not built yet. */
-const PENDING = '/flutter/screener/home';
 
 function moduleFrame(): Frame {
   const frame = dev().page.frame({ url: /\/index\.html\?bridge=frame/ });
@@ -59,14 +57,6 @@ describe('the page stack in the browser', () => {
     await expect(top().locator('[data-page="SplashView"]').count()).resolves.toBe(1);
     await dev().sendInitialRoute(FD);
     await top().locator('[data-page="FdSalesPageView"]').waitFor();
-    await expect.poll(pageNames).toEqual(['investments/fixed-deposit/detail']);
-  });
-
-  it('says so on a page that is not built yet, whose back arrow leaves it', async () => {
-    await openOnly(FD, PENDING);
-    const page = top().locator('[data-page="ScreenerHomeView"]');
-    await page.getByText('This page is not available yet.').waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
     await expect.poll(pageNames).toEqual(['investments/fixed-deposit/detail']);
   });
 

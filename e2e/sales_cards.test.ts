@@ -9,7 +9,11 @@ const SHOTS = 'test-results/sales_cards';
 const SALES_PAGE = '/flutter/widget/page?pageName=guaranteedIncomeSalesPage';
 const CALL_BACK = '/external/api/v1/sfd/onboarding/advisor-callback';
 const OLDER_PAGE = 'generic_page/sales_components.json';
-const SHEET_CTA = 'CTA handled: type title-subtitle-bottomsheet, url -';
+/**
+ * The viewer's line for the CTA of a title sheet; one that was "nav" keeps its
+ * link, which the sheet leaves unused.
+ */
+const sheetCta = (link = '-') => `CTA handled: type title-subtitle-bottomsheet, url ${link}`;
 
 const top = () => dev().module.locator('.qel-page[data-state="top"]');
 const sheet = () => dev().module.locator('.qel-overlay[data-overlay-kind="sheet"]');
@@ -203,13 +207,19 @@ describe('the sales components of the older page format', () => {
 
   it('opens the title sheet from each header link and footer icon, whatever their type', async () => {
     const page = await show();
-    const taps = ['See the schedule', 'About the insurer', 'Know more', 'How it works'];
-    for (const name of taps) {
+    // Of types "nav", "none", none at all, and "nav" again.
+    const taps = [
+      ['See the schedule', '/insurance/schedule'],
+      ['About the insurer', undefined],
+      ['Know more', undefined],
+      ['How it works', '/insurance/guaranteed-income/how'],
+    ] as const;
+    for (const [name, link] of taps) {
       await phone(page).getByRole('button', { name, exact: true }).click();
-      expect(await lastCallback(page)).toBe(SHEET_CTA);
+      expect(await lastCallback(page)).toBe(sheetCta(link));
     }
     await phone(page).getByRole('button', { name: 'About tax-free income' }).press('Enter');
-    expect(await lastCallback(page)).toBe(SHEET_CTA);
+    expect(await lastCallback(page)).toBe(sheetCta());
     expect(await page.locator('aside li').count()).toBe(taps.length + 1);
   });
 

@@ -67,12 +67,12 @@ function row(entry: LogEntry): HTMLTableRowElement {
 /** Keeps the table in step with the log, newest call on top. */
 export function renderLog(log: ChannelLog, table: HTMLTableElement): void {
   const body = table.tBodies[0];
-  const rows = new Map<number, HTMLTableRowElement>();
   log.subscribe((entry) => {
     const fresh = row(entry);
-    const old = rows.get(entry.seq);
-    if (old?.isConnected) old.replaceWith(fresh);
+    // The entry's row is looked up in the table, not kept aside: rows cleared from
+    // the table are then let go, however long the host runs.
+    const old = body.querySelector(`tr[data-seq="${entry.seq}"]`);
+    if (old) old.replaceWith(fresh);
     else body.prepend(fresh);
-    rows.set(entry.seq, fresh);
   });
 }
