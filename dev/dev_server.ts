@@ -89,7 +89,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       cacheDir: options.cacheDir ?? join(ROOT, '.tmp', 'vite'),
       logLevel: options.quiet ? 'error' : 'info',
       clearScreen: false,
-      optimizeDeps: { entries: ['index.html', 'nats.html', 'dev/**/*.html'] },
+      // Every source file, not only the pages: a package first met in a lazily
+      // loaded chunk would make the server optimize it anew and reload the page.
+      optimizeDeps: {
+        entries: [
+          'index.html',
+          'nats.html',
+          'dev/**/*.html',
+          'src/**/*.{ts,tsx}',
+          '!src/**/*.test.*',
+        ],
+      },
       // Images and animations the module names on its own origin (the content
       // network's "/cdn/…" paths), as a real content network serves them.
       publicDir: join(ROOT, 'dev', 'public'),

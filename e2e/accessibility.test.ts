@@ -1,12 +1,13 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { knownLinks } from '../dev/host/known_links';
+import { FIXTURE_NAMES } from '../dev/showcase/fixture_viewer/fixtures';
 import { accessibilityFindings, settle } from './accessibility_check';
 import { fixtureViewer, phone } from './fixture_viewer_page';
 import { setupDevStack } from './harness';
 
-// One browser and one page for the whole file: each fixture and each link is
-// drawn in turn on the same host page.
+// One browser and one page for the whole file: each fixture is drawn in a
+// viewer opened afresh at its address, each link on the host page.
 const dev = setupDevStack();
 const viewer = fixtureViewer(dev);
 
@@ -21,16 +22,15 @@ async function drawn(name: string) {
 const PHONE = ['[data-testid="phone-frame"]', '[data-testid="phone"]'];
 
 describe('accessibility', () => {
-  it('finds nothing critical or serious on any fixture the viewer lists', async () => {
-    const names = await viewer.names();
-    expect(names.length).toBeGreaterThan(0);
-    const findings: string[] = [];
-    for (const name of names) {
-      const { page } = await drawn(name);
-      findings.push(...(await accessibilityFindings(page, PHONE, name)));
-    }
-    expect(findings).toEqual([]);
-  }, 300_000);
+  it('lists every fixture the viewer has', async () => {
+    expect(await viewer.names()).toEqual(FIXTURE_NAMES);
+  });
+
+  it.each(FIXTURE_NAMES)('finds nothing critical or serious on %s', async (name) => {
+    const { page, screen } = await viewer.drawAfresh(name);
+    await settle(screen);
+    expect(await accessibilityFindings(page, PHONE, name)).toEqual([]);
+  });
 
   it('finds nothing critical or serious on any page of the link bar', async () => {
     const { page } = dev();

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import type { DevStack } from './harness';
 
 const PHONE_FRAME = '[data-testid="phone-frame"]';
+const VIEWER_PATH = '/dev/showcase/fixture_viewer/';
 
 /** The viewer's phone: a 390 × 844 frame that draws the fixture shown. */
 export const phoneFrame = (page: Page) => page.frameLocator(PHONE_FRAME);
@@ -19,8 +20,8 @@ export function fixtureViewer(dev: () => DevStack) {
   /** The viewer's page, opened from the host page where it is not open yet. */
   async function viewerPage(): Promise<Page> {
     const { page } = dev();
-    if (!page.url().includes('/dev/showcase/fixture_viewer/')) {
-      await page.click('#showcase a[href="/dev/showcase/fixture_viewer/"]');
+    if (!page.url().includes(VIEWER_PATH)) {
+      await page.click(`#showcase a[href="${VIEWER_PATH}"]`);
     }
     return page;
   }
@@ -51,9 +52,25 @@ export function fixtureViewer(dev: () => DevStack) {
     return { page, screen };
   }
 
+  /**
+   * Draws a fixture in a viewer page of its own, opened at its address: a long
+   * run of picks in one page (each with its checker's scripts) slows its frames'
+   * loading until one fails, which a fresh page never sees.
+   */
+  async function drawAfresh(fixture: string): Promise<{ page: Page; screen: Frame }> {
+    const { page, server } = dev();
+    await page.goto(`${server.origin}${VIEWER_PATH}?fixture=${encodeURIComponent(fixture)}`);
+    const frame = page.locator(`${PHONE_FRAME}[data-fixture="${fixture}"]`);
+    await page.locator(`aside[data-report="${fixture}"]`).waitFor();
+    const screen = await (await frame.elementHandle())!.contentFrame();
+    if (screen === null) throw new Error(`the phone frame of ${fixture} has no document`);
+    return { page, screen };
+  }
+
   return {
     open,
     draw,
+    drawAfresh,
     /** Every fixture the viewer offers, by the names it lists them under. */
     async names(): Promise<string[]> {
       const page = await viewerPage();

@@ -110,8 +110,8 @@ export function calculatorFigures(amount: number, vendorId: string | undefined) 
         duration,
         graph_data: {
           column1: bar(amount, issuer.rates.get(duration)!, duration, issuer.short, '#1366E8'),
-          column2: bar(amount, LARGE_BANK.get(duration)!, duration, 'Large bank FD', '#7FA7F0'),
-          column3: bar(amount, SAVINGS_RATE, duration, 'Savings a/c', '#9AA5B1'),
+          column2: bar(amount, LARGE_BANK.get(duration)!, duration, 'Large bank FD', '#2F63C8'),
+          column3: bar(amount, SAVINGS_RATE, duration, 'Savings a/c', '#5B6573'),
         },
       })),
     },

@@ -31,6 +31,11 @@ export function firstName(...names: (string | null | undefined)[]): string | und
   return undefined;
 }
 
+/** What a sheet-opening icon is called when it has no words of its own: the sheet's title. */
+export function sheetName(cta: QelCtaData | null | undefined): string | undefined {
+  return named(cta?.data?.title1?.text);
+}
+
 /** The module's own words for the actions its chrome takes, by CTA type. */
 const CHROME_NAMES: ReadonlyArray<readonly [readonly string[], string]> = [
   [['back', 'close', 'exit', 'exit-flow'], 'Back'],

@@ -52,6 +52,8 @@ export interface ExpansionTileProps {
    * toggle is then a cover beside them, named by the header's text.
    */
   headerTaps?: boolean;
+  /** The toggle's name where the header has no text to be named by. */
+  label?: string;
 }
 
 /**
@@ -103,7 +105,13 @@ export function ExpansionTile(props: ExpansionTileProps): JSX.Element {
           {content}
         </div>
       ) : (
-        <Tappable class={styles.header} style={{ padding }} onTap={toggle} expanded={open}>
+        <Tappable
+          class={styles.header}
+          style={{ padding }}
+          onTap={toggle}
+          expanded={open}
+          label={props.label}
+        >
           {content}
         </Tappable>
       )}

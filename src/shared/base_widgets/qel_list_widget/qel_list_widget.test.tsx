@@ -229,6 +229,18 @@ function withoutScrollEnd(): () => void {
   return () => Object.defineProperty(holder, 'onscrollend', descriptor);
 }
 
+describe('QelListWidget and the keyboard', () => {
+  it.each([
+    ['nothing but text takes the focus itself', <p>Rates</p>, '0'],
+    ['items with a control leave the focus to it', <button type="button">Open</button>, null],
+  ])('a list of %s', (_, item, tabIndex) => {
+    const { container } = render(
+      <QelListWidget itemCount={3} itemBuilder={() => item} cacheExtent={0} />,
+    );
+    expect(container.querySelector('.qel-list')!.getAttribute('tabindex')).toBe(tabIndex);
+  });
+});
+
 describe('QelListWidget at the end of the list', () => {
   let showEnd: (shown: boolean) => void = () => {};
 

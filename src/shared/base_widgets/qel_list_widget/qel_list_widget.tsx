@@ -16,6 +16,9 @@ export interface QelListWidgetProps {
   readonly onEndReached?: () => void;
 }
 
+/** What a keyboard reaches by Tab within an item. */
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
 interface BuiltItemProps {
   readonly index: number;
   readonly build: (index: number) => ComponentChildren;
@@ -67,6 +70,14 @@ export function QelListWidget(props: QelListWidgetProps): JSX.Element {
   }, [builder, measured]);
 
   useLayoutEffect(() => builder.committed());
+
+  // A list of nothing but text takes the focus itself, so a keyboard can scroll it.
+  useEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    if (element.querySelector(FOCUSABLE) === null) element.tabIndex = 0;
+    else element.removeAttribute('tabindex');
+  });
 
   useEffect(() => {
     const element = list.current;

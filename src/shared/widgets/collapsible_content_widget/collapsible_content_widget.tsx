@@ -9,6 +9,8 @@ export interface CollapsibleContentWidgetProps {
   initiallyExpanded?: boolean;
   /** The header's inset; absent sides (or no padding) count as 0. */
   tilePadding?: PaddingData;
+  /** The toggle's name where the header has no text to be named by. */
+  label?: string;
 }
 
 /**
@@ -24,6 +26,7 @@ export function CollapsibleContentWidget(props: CollapsibleContentWidgetProps): 
       header={props.header}
       initiallyExpanded={props.initiallyExpanded === true}
       maintainState
+      label={props.label}
       tilePadding={{
         left: pad?.left ?? 0,
         top: pad?.top ?? 0,

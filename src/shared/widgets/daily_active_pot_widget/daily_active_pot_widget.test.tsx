@@ -110,7 +110,8 @@ describe('DailyActivePotWidget', () => {
   ])('starts open, its bar filled %s', (_, progress, share, color) => {
     draw(bar(progress));
     expect(screen.getByRole('button', { name: 'Goal' }).getAttribute('aria-expanded')).toBe('true');
-    const progressbar = screen.getByRole('progressbar');
+    // Named by the goal it measures.
+    const progressbar = screen.getByRole('progressbar', { name: 'Goal' });
     expect(progressbar.getAttribute('aria-valuenow')).toBe(share);
     expect((progressbar.firstElementChild as HTMLElement).style).toMatchObject({
       width: `${share}%`,
@@ -193,5 +194,11 @@ describe('DailyActivePotWidget', () => {
     const second = draw({ ...properties, card_cta2: undefined });
     fireEvent.click(screen.getByRole('button', { name: 'Daily savings pot' }));
     expect(second.sent()).toEqual(['none']);
+  });
+
+  it('names the pot panel and the expander by what they are when the response gives them no text', () => {
+    draw({ card_cta1: { primary: { type: 'toast', click_event_name: 'pot' } } });
+    expect(screen.getByRole('button', { name: 'Savings pot' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Goal progress' })).toBeTruthy();
   });
 });

@@ -13,6 +13,7 @@ import { BannerCardWidget } from '../banner_card_widget/banner_card_widget';
 import { BannerCardWidgetData } from '../banner_card_widget/banner_card_widget_data';
 import { CardBox } from '../card_box/card_box';
 import { CollapsibleContentWidget } from '../collapsible_content_widget/collapsible_content_widget';
+import { ctaName, textName } from '../../extensions/tap_name';
 import { TextImageSpanWidget } from '../text_image_span_widget/text_image_span_widget';
 import {
   TextImageSpanWidgetData,
@@ -138,6 +139,8 @@ function ProgressBar({ bar }: { bar: ProgressBarData | undefined }): JSX.Element
     <div
       class={styles.bar}
       role="progressbar"
+      // Named by the goal it measures, which the card shows as its heading.
+      aria-label={textName(bar?.title1) ?? 'Progress'}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
@@ -191,6 +194,13 @@ function ExpanderBody(props: {
   );
 }
 
+/** The pot panel's name where it shows no text to be named by: its CTA's words, else what it is. */
+function potName(data: DailyActivePotWidgetData): string | undefined {
+  const config = data.potImageConfig;
+  if (textName(config?.centerTitle1, config?.logo1Title, config?.logo2Title)) return undefined;
+  return ctaName(data.cardCta1?.primary) ?? 'Savings pot';
+}
+
 /** The card's name where it is tapped as a whole: its heading, else its first figure. */
 function detailsName(details: SavingsDetailData | undefined): string {
   const texts = [details?.title1?.text, details?.summary?.title1?.text];
@@ -214,7 +224,11 @@ export function DailyActivePotWidget({
       {onCtaClick === undefined ? (
         <PotPanel config={data.potImageConfig} />
       ) : (
-        <Tappable onTap={() => onCtaClick(data.cardCta1?.primary)} data-pot-panel="">
+        <Tappable
+          onTap={() => onCtaClick(data.cardCta1?.primary)}
+          label={potName(data)}
+          data-pot-panel=""
+        >
           <PotPanel config={data.potImageConfig} />
         </Tappable>
       )}
@@ -238,6 +252,7 @@ export function DailyActivePotWidget({
                 // New data opens it again: it starts open on every build of its data.
                 key={identityKey(data)}
                 header={<QelTextWidget data={header} />}
+                label={textName(header) === undefined ? 'Goal progress' : undefined}
                 body={<ExpanderBody data={data} onCtaClick={onCtaClick} />}
                 initiallyExpanded
               />

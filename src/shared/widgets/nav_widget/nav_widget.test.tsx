@@ -52,6 +52,27 @@ describe('NavWidget', () => {
     expect(taps).toEqual(['close', 'share', 'search']);
   });
 
+  it('names each icon by its CTA, else by its action, else by the title of the sheet it opens', () => {
+    const { buttons } = navBar({
+      left: [{ primary: { type: 'close', imgUrl: icon } }],
+      right: [
+        { primary: { type: 'share', label: 'Send to a friend', imgUrl: icon } },
+        {
+          primary: {
+            type: 'title-subtitle-bottomsheet',
+            imgUrl: icon,
+            data: { title1: { text: 'Need help choosing?' } },
+          },
+        },
+      ],
+    });
+    expect(buttons().map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Back',
+      'Send to a friend',
+      'Need help choosing?',
+    ]);
+  });
+
   it('does nothing on taps without a callback', () => {
     const { buttons } = navBar({ left: [{ primary: { type: 'close', imgUrl: icon } }] }, false);
     expect(() => fireEvent.click(buttons()[0])).not.toThrow();

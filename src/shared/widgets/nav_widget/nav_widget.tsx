@@ -5,7 +5,7 @@ import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_wi
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
 import { Colors } from '../../color/hex_color';
 import type { QelButtonData } from '../../model/qel_button_data';
-import { chromeName, ctaName, firstName } from '../../extensions/tap_name';
+import { chromeName, ctaName, firstName, sheetName } from '../../extensions/tap_name';
 import { SearchCTAWidget } from '../search_cta_widget/search_cta_widget';
 import type { OnCtaClick } from '../widget/widget_config';
 import styles from './nav_widget.module.css';
@@ -38,7 +38,7 @@ function iconButtons(
           <button
             type="button"
             class={`${styles.button} qel-hit-area`}
-            aria-label={firstName(ctaName(cta), chromeName(cta))}
+            aria-label={firstName(ctaName(cta), chromeName(cta), sheetName(cta))}
             onClick={tap}
           >
             <QelImageWidget data={logo} />
