@@ -51,34 +51,23 @@ export function CircularImageAmountWidget({
       <div class={styles.ring} style={{ borderColor: new HexColor(data.borderColor).css }}>
         <QelTextWidget data={data.defaultText} />
       </div>
-      <Corner
-        logo={data.logo1}
-        cta={data.cta1}
-        place={styles.logo1}
-        onClick={onClick}
-        cardName={cardName}
-      />
-      <Corner
-        logo={data.logo2}
-        cta={data.cta2}
-        place={styles.logo2}
-        onClick={onClick}
-        cardName={cardName}
-      />
-      <Corner
-        logo={data.logo3}
-        cta={data.cta3}
-        place={styles.logo3}
-        onClick={onClick}
-        cardName={cardName}
-      />
-      <Corner
-        logo={data.logo4}
-        cta={data.cta4}
-        place={styles.logo4}
-        onClick={onClick}
-        cardName={cardName}
-      />
+      {(
+        [
+          [data.logo1, data.cta1, styles.logo1],
+          [data.logo2, data.cta2, styles.logo2],
+          [data.logo3, data.cta3, styles.logo3],
+          [data.logo4, data.cta4, styles.logo4],
+        ] as const
+      ).map(([logo, cta, place]) => (
+        <Corner
+          key={place}
+          logo={logo}
+          cta={cta}
+          place={place}
+          onClick={onClick}
+          cardName={cardName}
+        />
+      ))}
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { QelImageWidget } from '../../base_widgets/qel_image_widget/qel_image_widget';
 import { QelTextWidget } from '../../base_widgets/qel_text_widget/qel_text_widget';
-import { observedSize } from '../../base_widgets/size_detector_widget/size';
+import { scaleStyle, useFitScale } from '../../base_widgets/fitted_box/fitted_box';
 import type { QelTextData } from '../../model/qel_text_data';
 import { CardBox } from '../card_box/card_box';
 import { DividerWidget } from '../divider_widget/divider_widget';
@@ -15,34 +14,12 @@ function isShown(text: QelTextData | undefined): text is QelTextData {
   return text !== undefined && text.text !== '';
 }
 
-/** Scales its content down, never up, to fit the width it is given. */
+/** Scales its content down, never up, to fit the width it is given, from its left edge. */
 function ScaleDown({ children }: { children: ComponentChildren }): JSX.Element {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  // Observed before the first frame: its sizes come after that frame's layout, before it is painted.
-  useLayoutEffect(() => {
-    const [box, content] = [outer.current, inner.current];
-    if (!box || !content || typeof ResizeObserver === 'undefined') return;
-    // The content is as wide as it wants to be; the box as wide as it is given.
-    const widths = new Map<Element, number>();
-    const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) widths.set(entry.target, observedSize(entry).width);
-      const available = widths.get(box) ?? 0;
-      const needed = widths.get(content) ?? 0;
-      setScale(available > 0 && needed > available ? available / needed : 1);
-    });
-    observer.observe(box);
-    observer.observe(content);
-    return () => observer.disconnect();
-  }, []);
+  const { outer, inner, scale } = useFitScale('scaleDown');
   return (
     <div ref={outer} class={styles.fit}>
-      <div
-        ref={inner}
-        class={styles.fitContent}
-        style={scale === 1 ? undefined : { transform: `scale(${scale})` }}
-      >
+      <div ref={inner} class={styles.fitContent} style={scaleStyle(scale)}>
         {children}
       </div>
     </div>
